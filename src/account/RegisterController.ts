@@ -1,0 +1,80 @@
+import { z } from 'zod';
+
+import { Controller } from '@/core/controller/Controller';
+import { Equatable } from '@/core/controller/State';
+import type { ApiService } from '@/core/http/ApiService';
+import { ApiUrls } from '@/core/http/ApiUrls';
+import { log } from '@/core/logging/logger';
+import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
+
+import { type RegisterResponse, registerResponseFromJson } from './RegisterResponse';
+
+export abstract class RegisterState extends Equatable {}
+
+/** Nothing running: the first state, and the state after a registration that failed without a reason. */
+export class RegisterInitial extends RegisterState {}
+
+export class RegisterLoading extends RegisterState {}
+
+export class RegisterLoaded extends RegisterState {
+  constructor(readonly response: RegisterResponse) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.response];
+  }
+}
+
+/** The server refused the registration with this text. */
+export class RegisterFailure extends RegisterState {
+  constructor(readonly error: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.error];
+  }
+}
+
+const Envelope = z.object({ status: z.boolean() });
+const ErrorField = z.object({ error: z.string() });
+
+/** Creates the account of a new player. */
+export class RegisterController extends Controller<RegisterState> {
+  constructor(
+    private readonly api: ApiService,
+    private readonly session: SessionStore,
+  ) {
+    super(new RegisterInitial());
+  }
+
+  async register(mobile: string, mpin: string, username: string): Promise<void> {
+    // The M-PIN goes out as "password" only; it is never part of a log line or a state.
+    log('Username=>', username, ' Phone No=>', mobile);
+    try {
+      this.emit(new RegisterLoading());
+      const url = ApiUrls.createUserUrl;
+      // No headers at all: the player has no token yet.
+      const response = await this.api.post(url, {
+        name: username,
+        mobile,
+        password: mpin,
+        // Without a stored push token the field goes out empty, so the form keeps its shape.
+        deviceToken: this.session.getString(SessionKeys.fcmToken) ?? '',
+      });
+      const body: unknown = JSON.parse(response.body);
+      if (response.status === 200) {
+        if (Envelope.parse(body).status) {
+          this.emit(new RegisterLoaded(registerResponseFromJson(response.body)));
+        } else {
+          this.emit(new RegisterFailure(ErrorField.parse(body).error));
+        }
+      } else {
+        this.emit(new RegisterFailure(ErrorField.parse(body).error));
+        this.api.logApiError(response.body, String(response.status), url);
+      }
+    } catch (error) {
+      log('Catch error on register ', error, ', ', error instanceof Error ? (error.stack ?? '') : '');
+      this.emit(new RegisterInitial());
+    }
+  }
+}
