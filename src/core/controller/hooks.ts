@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { Controller } from './Controller';
 import type { ControllerClass, ControllerRegistry } from './ControllerRegistry';
@@ -28,6 +28,8 @@ export function useControllerListener<S extends Equatable>(
   listener: (state: S) => void,
 ): void {
   const latest = useRef(listener);
-  latest.current = listener;
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
   useEffect(() => controller.subscribe((state) => latest.current(state)), [controller]);
 }

@@ -84,6 +84,8 @@ export type ApiFailure = ApiFailureOther | ApiFailurePoorConnection | ApiFailure
 const poorConnection = new ApiFailurePoorConnection();
 const serverTimeout = new ApiFailureServerTimeout();
 
+// The type and its constructors share one name, as callers write `ApiFailure.other(...)`.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
 export const ApiFailure = {
   other: (message: string): ApiFailure => new ApiFailureOther(message),
   /** One shared value. */

@@ -29,7 +29,6 @@ export const MASK = '***';
 
 export type LogSink = (line: string) => void;
 
-// eslint-disable-next-line no-console
 const consoleSink: LogSink = (line) => console.log(line);
 
 let sink: LogSink = consoleSink;

@@ -1,0 +1,94 @@
+import { Bitter_400Regular, Bitter_700Bold } from '@expo-google-fonts/bitter';
+import { Inter_400Regular, Inter_700Bold } from '@expo-google-fonts/inter';
+import { Poppins_400Regular, Poppins_500Medium, Poppins_700Bold } from '@expo-google-fonts/poppins';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loadAsync } from 'expo-font';
+import type { ComponentProps, RefObject } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FeedbackHost } from '@/core/feedback/FeedbackHost';
+import { log } from '@/core/logging/logger';
+import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
+import { AppBarTheme, AppTheme } from '@/core/theme/AppTheme';
+
+import { routeTable } from './routeTable';
+
+export { controllerTable } from './controllerTable';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The fonts load while the first screen shows; text falls back to the system font until then.
+loadAsync({
+  Inter_400Regular,
+  Inter_700Bold,
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_700Bold,
+  Bitter_400Regular,
+  Bitter_700Bold,
+}).catch((error: unknown) => log('Fonts failed to load: ', error));
+
+// react-native-paper's own icons use names of another icon set; these are the ones it shows.
+const paperIconNames: Record<string, ComponentProps<typeof MaterialIcons>['name']> = {
+  'eye': 'visibility',
+  'eye-off': 'visibility-off',
+  'close': 'close',
+  'menu-down': 'arrow-drop-down',
+  'chevron-left': 'chevron-left',
+  'chevron-right': 'chevron-right',
+  'arrow-left': 'arrow-back',
+  'calendar': 'calendar-today',
+  'pencil': 'edit',
+};
+
+const paperSettings = {
+  icon: ({ name, color, size }: { name: string; color?: string; size: number }) => (
+    <MaterialIcons
+      name={paperIconNames[name] ?? (name as ComponentProps<typeof MaterialIcons>['name'])}
+      color={color}
+      size={size}
+    />
+  ),
+};
+
+interface AppFrameProps {
+  initialRoute: RouteName;
+  initialParams?: object;
+  navigationRef?: RefObject<NavigationContainerRef<RootStackParamList> | null>;
+}
+
+/** The application frame: theme, feedback hosts and the one navigation stack. */
+export function AppFrame({ initialRoute, initialParams, navigationRef }: AppFrameProps) {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={AppTheme} settings={paperSettings}>
+        <FeedbackHost>
+          <NavigationContainer ref={navigationRef} documentTitle={{ formatter: () => 'Quorvel' }}>
+            <Stack.Navigator
+              initialRouteName={initialRoute}
+              screenOptions={{
+                headerStyle: { backgroundColor: AppBarTheme.backgroundColor },
+                headerTintColor: AppBarTheme.iconColor,
+                headerTitleStyle: AppBarTheme.titleStyle,
+                contentStyle: { backgroundColor: '#F2F1EC' },
+              }}
+            >
+              {routeTable.map(({ name, component, options }) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  options={options}
+                  initialParams={(name === initialRoute ? initialParams : undefined) as never}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </FeedbackHost>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function AppShell() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F2F1EC' }}>
+      <Text>Home</Text>
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { render, type RenderResult } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { AppFrame } from '@/app/AppFrame';
+import { controllerTable } from '@/app/controllerTable';
+import type { AppServices } from '@/core/AppServices';
+import { ControllerRegistry } from '@/core/controller/ControllerRegistry';
+import { ControllerRegistryContext } from '@/core/controller/hooks';
+import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
+
+export interface RenderedApp extends RenderResult {
+  registry: ControllerRegistry<AppServices>;
+  /** The name of the screen on top of the stack. */
+  currentRoute(): string | undefined;
+  /** The names of every screen on the stack, bottom first. */
+  stack(): string[];
+  navigation: NavigationContainerRef<RootStackParamList>;
+}
+
+/**
+ * Renders the app frame with the given services, starting at `route`: the screen under test
+ * sits in the real navigation stack, with the real controllers over fakes.
+ */
+export function renderWithApp<N extends RouteName>(
+  services: AppServices,
+  route: N,
+  params?: RootStackParamList[N],
+): RenderedApp {
+  const registry = new ControllerRegistry<AppServices>(services, controllerTable);
+  const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+  const result = render(
+    <ControllerRegistryContext.Provider value={registry as ControllerRegistry<unknown>}>
+      <AppFrame initialRoute={route} initialParams={params ?? undefined} navigationRef={ref} />
+    </ControllerRegistryContext.Provider>,
+  );
+  return {
+    ...result,
+    registry,
+    currentRoute: () => ref.current?.getCurrentRoute()?.name,
+    stack: () => ref.current?.getRootState()?.routes.map((r) => r.name) ?? [],
+    get navigation() {
+      if (!ref.current) throw new Error('The navigation is not ready');
+      return ref.current;
+    },
+  };
+}
