@@ -33,15 +33,15 @@ loadAsync({
 
 // react-native-paper's own icons use names of another icon set; these are the ones it shows.
 const paperIconNames: Record<string, ComponentProps<typeof MaterialIcons>['name']> = {
-  'eye': 'visibility',
+  eye: 'visibility',
   'eye-off': 'visibility-off',
-  'close': 'close',
+  close: 'close',
   'menu-down': 'arrow-drop-down',
   'chevron-left': 'chevron-left',
   'chevron-right': 'chevron-right',
   'arrow-left': 'arrow-back',
-  'calendar': 'calendar-today',
-  'pencil': 'edit',
+  calendar: 'calendar-today',
+  pencil: 'edit',
 };
 
 const paperSettings = {

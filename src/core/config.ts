@@ -8,10 +8,10 @@ function setting(value: string | undefined, fallback: string): string {
 }
 
 /** REST base address: scheme and host, no trailing slash. */
-export const baseUrl: string = setting(
-  process.env.EXPO_PUBLIC_API_BASE_URL,
-  'http://127.0.0.1:8081',
-).replace(/\/+$/, '');
+export const baseUrl: string = setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:8081').replace(
+  /\/+$/,
+  '',
+);
 
 /** The options the push-messaging platform needs to start; passed on unchanged. */
 export const messagingOptions = {

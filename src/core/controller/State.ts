@@ -16,7 +16,9 @@ export abstract class Equatable {
 
   toString(): string {
     const props = this.props;
-    return props.length === 0 ? this.constructor.name : `${this.constructor.name}(${props.map(show).join(', ')})`;
+    return props.length === 0
+      ? this.constructor.name
+      : `${this.constructor.name}(${props.map(show).join(', ')})`;
   }
 }
 

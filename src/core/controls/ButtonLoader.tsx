@@ -4,7 +4,12 @@ import { ActivityIndicator, View } from 'react-native';
 export function ButtonLoader() {
   return (
     <View style={{ alignItems: 'center', justifyContent: 'center' }}>
-      <ActivityIndicator accessibilityLabel="Loading" color="#FFFFFF" style={{ width: 20, height: 20 }} size={20} />
+      <ActivityIndicator
+        accessibilityLabel="Loading"
+        color="#FFFFFF"
+        style={{ width: 20, height: 20 }}
+        size={20}
+      />
     </View>
   );
 }

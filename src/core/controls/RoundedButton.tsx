@@ -10,7 +10,13 @@ interface RoundedButtonProps {
 }
 
 /** A raised button in the given colour with corners rounded at 10, its child centred. */
-export function RoundedButton({ onPress, children, color, accessibilityLabel, disabled }: RoundedButtonProps) {
+export function RoundedButton({
+  onPress,
+  children,
+  color,
+  accessibilityLabel,
+  disabled,
+}: RoundedButtonProps) {
   return (
     <View style={{ paddingHorizontal: 15, paddingVertical: 10 }}>
       <Pressable
@@ -29,7 +35,15 @@ export function RoundedButton({ onPress, children, color, accessibilityLabel, di
           shadowOffset: { width: 0, height: 3 },
         })}
       >
-        <View style={{ padding: 12, width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            padding: 12,
+            width: '100%',
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           {children}
         </View>
       </Pressable>

@@ -31,7 +31,17 @@ export class ApiService {
 
   /** Logs a call whose status its caller did not expect. */
   logApiError(body: string, statusCode: string, url: string): void {
-    log('Error in api Response=> ', '\n', ' Url=> ', url, ' body=> ', maskBodyText(body), '\n', ' Status Code=> ', statusCode);
+    log(
+      'Error in api Response=> ',
+      '\n',
+      ' Url=> ',
+      url,
+      ' body=> ',
+      maskBodyText(body),
+      '\n',
+      ' Status Code=> ',
+      statusCode,
+    );
   }
 }
 

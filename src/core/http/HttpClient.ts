@@ -12,9 +12,7 @@ function describeBody(body: HttpBody): string {
     case 'multipart':
       return JSON.stringify(
         body.parts.map((p) =>
-          p.kind === 'field'
-            ? maskSecrets({ [p.name]: p.value })
-            : { [p.name]: `<file ${p.fileName}>` },
+          p.kind === 'field' ? maskSecrets({ [p.name]: p.value }) : { [p.name]: `<file ${p.fileName}>` },
         ),
       );
   }

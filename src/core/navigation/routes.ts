@@ -1,4 +1,3 @@
-
 /**
  * Every screen of the navigation stack and the arguments it is opened with. Screens are pushed
  * by name; `src/app/routeTable.tsx` says which component stands behind each name.

@@ -35,7 +35,8 @@ export function toAppNavigation(navigation: NativeStackNavigationProp<RootStackP
   return {
     push: (name, ...args) => nav.push(name, args[0] as object | undefined),
     replace: (name, ...args) => nav.replace(name, args[0] as object | undefined),
-    resetTo: (name, ...args) => nav.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] }),
+    resetTo: (name, ...args) =>
+      nav.reset({ index: 0, routes: [{ name, params: args[0] as object | undefined }] }),
     pop: () => nav.goBack(),
     canGoBack: () => nav.canGoBack(),
   };
