@@ -1,0 +1,39 @@
+import type { AppNavigation } from '@/core/navigation/useAppNavigation';
+import { log } from '@/core/logging/logger';
+import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
+
+import type { LogoutController } from './LogoutController';
+
+export interface EndSessionDeps {
+  session: SessionStore;
+  logout: LogoutController;
+  navigation: Pick<AppNavigation, 'resetTo'>;
+}
+
+async function removeKey(
+  session: SessionStore,
+  key: (typeof SessionKeys)['userId' | 'apiToken'],
+): Promise<boolean> {
+  try {
+    await session.remove(key);
+    return true;
+  } catch (error) {
+    // The key is gone from memory already; a device store that failed to follow is only logged.
+    log('Could not remove ', key, ': ', error);
+    return false;
+  }
+}
+
+/**
+ * Ends the session on the phone and on the server, the same way for logout and for session
+ * expiry: the stored token is read, both keys are removed, the server is told without waiting
+ * for its answer, and the login screen becomes the only screen.
+ */
+export async function endSession({ session, logout, navigation }: EndSessionDeps): Promise<void> {
+  const token = session.apiToken;
+  const removedKey = await removeKey(session, SessionKeys.userId);
+  const removedApiToken = await removeKey(session, SessionKeys.apiToken);
+  log('removed key: ', String(removedKey), ', removedApiToken: ', String(removedApiToken));
+  void logout.logout(token);
+  navigation.resetTo('LoginScreen');
+}
