@@ -1,0 +1,82 @@
+/**
+ * `npm run bench`: runs every benchmark case registered below and prints its tables.
+ *
+ * A case is a module in bench/ that exports a `BenchCase` (see BenchCase.ts):
+ *
+ *   export const home: BenchCase = {
+ *     name: 'home',
+ *     async run(env) {
+ *       const browser = await env.browser();        // shared headless Chromium
+ *       ...                                         // env.runs cold loads per median
+ *       env.onClose(() => server.close());          // torn down when the run ends
+ *       return [{ title: 'Home', header: [...], rows: [...], notes: [...] }];
+ *     },
+ *   };
+ *
+ * and joins the run by being imported here and added to `CASES`. Useful pieces:
+ *   chromium.ts   launchChromium, openColdPage(browser, mode, initScript), CPU_MODES, median
+ *   builds.ts     exportBare, exportApp (cached web exports under bench/out/)
+ *   table.ts      formatBytes, formatMs, formatRatio, verdict
+ *   pageMarks.ts  timing of "this is on screen" marks inside the page
+ *
+ * `npm run bench -- startup home` runs only the cases named. Goals are printed next to the
+ * figures and never fail the run; only a case that cannot measure (a build or a page that
+ * breaks) makes the run end with a failure status, after every other case has printed.
+ */
+import type { Browser } from 'playwright-core';
+
+import type { BenchCase, BenchEnv } from './BenchCase';
+import { launchChromium } from './chromium';
+import { startup } from './startup';
+import { formatSection } from './table';
+
+const CASES: readonly BenchCase[] = [startup];
+
+/** Cold loads behind every browser median. */
+const RUNS = 7;
+
+async function main(): Promise<number> {
+  const wanted = process.argv.slice(2);
+  const unknown = wanted.filter((name) => !CASES.some((c) => c.name === name));
+  if (unknown.length > 0) {
+    console.error(`unknown case ${unknown.join(', ')}; the cases are ${CASES.map((c) => c.name).join(', ')}`);
+    return 2;
+  }
+  const selected = wanted.length > 0 ? CASES.filter((c) => wanted.includes(c.name)) : CASES;
+
+  let browser: Promise<Browser> | undefined;
+  const closers: (() => Promise<void>)[] = [];
+  const env: BenchEnv = {
+    browser: () => (browser ??= launchChromium()),
+    runs: RUNS,
+    onClose: (close) => closers.push(close),
+  };
+
+  let failed = 0;
+  try {
+    for (const benchCase of selected) {
+      console.error(`» ${benchCase.name}`);
+      try {
+        const sections = await benchCase.run(env);
+        for (const section of sections) console.log(`\n${formatSection(section)}`);
+      } catch (error) {
+        failed += 1;
+        console.error(`\n${benchCase.name} could not be measured:`, error);
+      }
+    }
+  } finally {
+    for (const close of closers.reverse()) await close().catch((error: unknown) => console.error(error));
+    if (browser) await browser.then((b) => b.close()).catch(() => undefined);
+  }
+  return failed > 0 ? 1 : 0;
+}
+
+main().then(
+  (code) => {
+    process.exitCode = code;
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);
