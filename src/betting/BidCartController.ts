@@ -100,10 +100,18 @@ export class RemoveCartItemEvent extends BidCartEvent {
 
 /**
  * Every state holds the cart's one items list, so a state always shows the lines as they are
- * now. That list is the same object in every state and so never tells two states apart.
+ * now. That list is the same object in every state and so never tells two states apart: it stays
+ * out of the compared fields, and with it out of the state log, which would otherwise write the
+ * whole cart on every change.
  */
 export abstract class BidCartState extends Equatable {
   abstract readonly items: readonly BidCartItem[];
+
+  override toString(): string {
+    const name = this.constructor.name;
+    const fields = this.props.map((value) => (value === undefined ? '' : String(value)));
+    return `${name}(lines: ${this.items.length}${fields.map((f) => `, ${f}`).join('')})`;
+  }
 }
 
 /** Empty or not yet announced; any two are equal. */
@@ -124,7 +132,7 @@ export class BidCartUpdated extends BidCartState {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.result, this.items, this.total, this.suggestions];
+    return [this.result, this.total, this.suggestions];
   }
 }
 
@@ -139,7 +147,7 @@ export class BidPlacementResult extends BidCartState {
     super();
   }
   override get props(): readonly unknown[] {
-    return [this.result, this.items, this.total, this.suggestions];
+    return [this.result, this.total, this.suggestions];
   }
 }
 
@@ -157,7 +165,7 @@ export class BidSuggestionsLoaded extends BidCartState {
   }
   override get props(): readonly unknown[] {
     // firstSuggestion follows the suggestions and does not tell two states apart.
-    return [this.result, this.items, this.total, this.suggestions, this.pana];
+    return [this.result, this.total, this.suggestions, this.pana];
   }
 }
 
