@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { AppServices } from '@/core/AppServices';
+import { type AppServices, AppServicesContext } from '@/core/AppServices';
 import { ControllerRegistry } from '@/core/controller/ControllerRegistry';
 import { ControllerRegistryContext } from '@/core/controller/hooks';
 import { log } from '@/core/logging/logger';
@@ -43,7 +43,9 @@ export function AppRoot({ services }: { services: AppServices }) {
   return (
     <ControllerRegistryContext.Provider value={registry as ControllerRegistry<unknown>}>
       {frame && target ? (
-        <frame.AppFrame initialRoute={target} />
+        <AppServicesContext.Provider value={services}>
+          <frame.AppFrame initialRoute={target} />
+        </AppServicesContext.Provider>
       ) : (
         <SplashScreen session={services.session} onDone={onSplashDone} />
       )}

@@ -7,6 +7,7 @@ import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeInstalledVersion } from '@/platform/installedVersion/FakeInstalledVersion';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/FakeKeyValueStore';
 import { FakeLauncher } from '@/platform/launcher/FakeLauncher';
+import { FakeWebView } from '@/platform/webView/FakeWebView';
 
 import { ScriptedTransport } from './ScriptedTransport';
 
@@ -18,7 +19,10 @@ export interface TestServices extends AppServices {
     launcher: FakeLauncher;
     connectivity: FakeConnectivity;
     installedVersion: FakeInstalledVersion;
+    webView: FakeWebView['component'];
   };
+  /** The web view the screens show; its handles let a test drive the page. */
+  webView: FakeWebView;
 }
 
 /**
@@ -33,6 +37,7 @@ export async function makeTestServices(
   const store = new FakeKeyValueStore(plain);
   const secrets = new FakeKeyValueStore(token !== undefined ? { api_token: token } : {});
   const session = await SessionStore.open(store, secrets);
+  const webView = new FakeWebView();
   return {
     transport,
     store,
@@ -45,6 +50,8 @@ export async function makeTestServices(
       launcher: new FakeLauncher(),
       connectivity: new FakeConnectivity(),
       installedVersion: new FakeInstalledVersion(),
+      webView: webView.component,
     },
+    webView,
   };
 }

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 
 import { AppFrame } from '@/app/AppFrame';
 import { controllerTable } from '@/app/controllerTable';
-import type { AppServices } from '@/core/AppServices';
+import { type AppServices, AppServicesContext } from '@/core/AppServices';
 import { ControllerRegistry } from '@/core/controller/ControllerRegistry';
 import { ControllerRegistryContext } from '@/core/controller/hooks';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
@@ -31,7 +31,9 @@ export function renderWithApp<N extends RouteName>(
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
   const result = render(
     <ControllerRegistryContext.Provider value={registry as ControllerRegistry<unknown>}>
-      <AppFrame initialRoute={route} initialParams={params ?? undefined} navigationRef={ref} />
+      <AppServicesContext.Provider value={services}>
+        <AppFrame initialRoute={route} initialParams={params ?? undefined} navigationRef={ref} />
+      </AppServicesContext.Provider>
     </ControllerRegistryContext.Provider>,
   );
   return {

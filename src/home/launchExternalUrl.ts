@@ -1,0 +1,14 @@
+import { log } from '@/core/logging/logger';
+import type { Launcher } from '@/platform/launcher/types';
+
+/**
+ * Opens a link in the app that handles it. A link no app can open is logged and nothing is
+ * shown: the error is caught here, where it is raised, so that it can never end the app.
+ */
+export async function launchExternalUrl(launcher: Launcher, url: string): Promise<void> {
+  try {
+    await launcher.openUrl(url);
+  } catch (error) {
+    log(`Could not launch ${url}: `, error);
+  }
+}
