@@ -114,7 +114,7 @@ describe('BidRepository placings', () => {
     expect(transport.requestsTo('/app/bid/createBidNew')[0].headers.Authorization).toBe('');
   });
 
-  it('places a family-pana bid as form fields without headers, refusals with the fixed text', async () => {
+  it('places a family-pana bid as form fields with the token, refusals with the fixed text', async () => {
     const { transport, repository } = await setUp();
     transport.enqueue('/api/bidonPana', json(200, { status: false, msg: 'Anything' }));
 
@@ -122,7 +122,7 @@ describe('BidRepository placings', () => {
 
     expect(failureOf(result)).toEqual(ApiFailure.other("Can't Place Bid"));
     const [request] = transport.requestsTo('/api/bidonPana');
-    expect(request.headers).toEqual({});
+    expect(request.headers).toEqual({ Authorization: 'tok-1' });
     expect(request.body.kind === 'form' && Object.entries(request.body.fields)).toEqual([
       ['userid', '42'],
       ['points', '30'],

@@ -54,7 +54,8 @@ export class BidRepository {
         pana,
       };
       log('Pana placeBidForPatti data: ', fields);
-      const response = await this.api.post(ApiUrls.bidOnPanaUrl, fields, {});
+      // A bid moves the player's money: like every other placing it goes with the session token.
+      const response = await this.api.post(ApiUrls.bidOnPanaUrl, fields, authHeaders(this.session));
       log('Pana placeBidForPatti response: ', response.body);
       const body = parseJson(response.body);
       return isStatusTrue(body) ? ApiResult.right(true) : ApiResult.left(fromException(REFUSED_BID_TEXT));
