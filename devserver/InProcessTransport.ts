@@ -1,0 +1,60 @@
+import {
+  encodeForm,
+  SocketError,
+  type HttpRequest,
+  type HttpResponse,
+  type HttpTransport,
+} from '@/core/http/HttpTransport';
+
+import { DevApp, type DevAppOptions } from './app';
+import type { DevRequest } from './router';
+
+/**
+ * An `HttpTransport` that hands each request straight to the stand-in's handler, without a
+ * socket, so that Jest tests of controllers run against the real stand-in. The body is encoded
+ * the way the app's own transport sends it; a scripted dropped connection rejects with
+ * `SocketError`, as a broken connection does in the app.
+ */
+export class InProcessTransport implements HttpTransport {
+  readonly app: DevApp;
+
+  constructor(app: DevApp | DevAppOptions = { testMode: true }) {
+    this.app = app instanceof DevApp ? app : new DevApp(app);
+  }
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const reply = await this.app.handle(toDevRequest(request));
+    if (reply === null) {
+      return { status: 404, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: 'Not found\n' };
+    }
+    if (reply.kind === 'drop') throw new SocketError('Connection closed before any answer');
+    return { status: reply.status, headers: reply.headers, body: reply.body.toString() };
+  }
+}
+
+function toDevRequest(request: HttpRequest): DevRequest {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) headers[name.toLowerCase()] = value;
+
+  let body: string;
+  switch (request.body.kind) {
+    case 'form':
+      body = encodeForm(request.body.fields);
+      headers['content-type'] ??= 'application/x-www-form-urlencoded;charset=UTF-8';
+      break;
+    case 'text':
+      body = request.body.text;
+      break;
+    case 'multipart':
+      // No endpoint of the stand-in reads multipart bodies yet.
+      throw new Error('InProcessTransport: multipart bodies are not supported');
+  }
+  return { method: request.method, path: pathOf(request.url), headers, body };
+}
+
+/** The path of an address, without scheme, host, query or fragment. */
+function pathOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(url);
+  const path = match ? match[1] : url.replace(/[?#].*$/, '');
+  return path === '' ? '/' : path;
+}

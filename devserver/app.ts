@@ -1,0 +1,65 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { CONTROL_PREFIX, replacesAnswer, scriptedReply, TestControl } from './control';
+import {
+  isApiPath,
+  protocolError,
+  routeRequest,
+  type DevReply,
+  type DevRequest,
+  type RouteTable,
+} from './router';
+import { accountRoutes } from './routes/account';
+import { bettingRoutes } from './routes/betting';
+import { homeRoutes } from './routes/home';
+import { loadSeed, type Seed } from './seed';
+import { Store } from './store';
+
+/** Every endpoint the stand-in answers, by path. */
+export const ROUTES: RouteTable = { ...accountRoutes, ...homeRoutes, ...bettingRoutes };
+
+export interface DevAppOptions {
+  /** Turns on the control endpoint, the scripted answers and the request journal. */
+  testMode?: boolean;
+  seed?: Seed;
+  clock?: () => Date;
+}
+
+/**
+ * The stand-in back end without any transport: it takes a request and gives its reply. The
+ * HTTP server (server.ts) and the in-process transport of the unit tests both sit on it.
+ */
+export class DevApp {
+  readonly store: Store;
+  /** Present only in test mode. */
+  readonly control: TestControl | null;
+
+  constructor(options: DevAppOptions = {}) {
+    this.store = new Store(options.seed ?? loadSeed(), options.clock);
+    this.control = options.testMode ? new TestControl(this.store) : null;
+  }
+
+  /** The reply to a request, or null when the path belongs to the web build. */
+  async handle(request: DevRequest): Promise<DevReply | null> {
+    if (request.path === CONTROL_PREFIX.slice(0, -1) || request.path.startsWith(CONTROL_PREFIX)) {
+      return this.control ? this.control.handle(request) : protocolError(404, 'Not found');
+    }
+    if (!isApiPath(request.path)) return null;
+
+    if (this.control) {
+      this.control.record(request);
+      const scripted = this.control.takeScript(request.path);
+      if (scripted) {
+        if (scripted.delayMs) await sleep(scripted.delayMs);
+        if (replacesAnswer(scripted)) return scriptedReply(scripted);
+      }
+    }
+    try {
+      return routeRequest(ROUTES, request, this.store);
+    } catch (error) {
+      // A fault of the stand-in itself: answer like a server would, and say where it was.
+      process.stderr.write(`stand-in: ${request.method} ${request.path} failed: ${String(error)}\n`);
+      return protocolError(500, 'Internal server error');
+    }
+  }
+}

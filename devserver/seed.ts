@@ -1,0 +1,94 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/**
+ * The seed files under devserver/seed/: the data the stand-in starts from and returns to on
+ * every reset. They are plain JSON so that a newcomer can read and change them.
+ */
+
+export interface SeedPlayer {
+  id: number;
+  name: string;
+  mobile: string;
+  /** Demo M-PIN; the store keeps only its hash. */
+  mpin: string;
+  balance: number;
+  restricted: boolean;
+  /** The session token the player starts with, so that a test can begin logged in. */
+  token: string | null;
+  registrationDate: string;
+  referalCode: string;
+}
+
+/** A market record exactly as the market list sends it. */
+export type SeedMarket = { id: number; marketName: string } & Record<string, unknown>;
+
+export interface SeedGame {
+  id: number;
+  shortCode: string;
+  name: string;
+  rate: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface SeedBanner {
+  id: number;
+  imagepath: string;
+  date: string;
+  status: string;
+  text: string;
+  link: string;
+}
+
+export interface Seed {
+  players: SeedPlayer[];
+  markets: SeedMarket[];
+  games: SeedGame[];
+  /** The settings record, its keys in the order the app reads them. */
+  settings: Record<string, unknown>;
+  supportPhone: string;
+  /** The most points one bid line may carry. */
+  maximumBidPoints: number;
+  homeText: string;
+  popBanner: string;
+  banners: SeedBanner[];
+}
+
+/** The demo login of players.json, printed by the start scripts. */
+export const DEMO_LOGIN = 'mobile 9876543210, M-PIN 1234';
+
+export const SEED_DIR = join(__dirname, 'seed');
+
+function readJson(dir: string, file: string): Record<string, unknown> {
+  const value: unknown = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new Error(`${file}: the seed must be a JSON object`);
+  }
+  return value as Record<string, unknown>;
+}
+
+function listOf<T>(file: string, record: Record<string, unknown>, key: string): T[] {
+  const value = record[key];
+  if (!Array.isArray(value)) throw new Error(`${file}: "${key}" must be a list`);
+  return value as T[];
+}
+
+export function loadSeed(dir: string = SEED_DIR): Seed {
+  const players = readJson(dir, 'players.json');
+  const markets = readJson(dir, 'markets.json');
+  const games = readJson(dir, 'games.json');
+  const settings = readJson(dir, 'settings.json');
+  const home = readJson(dir, 'home.json');
+  return {
+    players: listOf<SeedPlayer>('players.json', players, 'players'),
+    markets: listOf<SeedMarket>('markets.json', markets, 'markets'),
+    games: listOf<SeedGame>('games.json', games, 'games'),
+    settings: settings.settings as Record<string, unknown>,
+    supportPhone: String(settings.supportPhone),
+    maximumBidPoints: Number(settings.maximumBidPoints),
+    homeText: String(home.homeText),
+    popBanner: String(home.popBanner),
+    banners: listOf<SeedBanner>('home.json', home, 'banners'),
+  };
+}

@@ -1,0 +1,229 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import type { Seed, SeedBanner, SeedGame, SeedMarket, SeedPlayer } from './seed';
+
+/**
+ * The stand-in's whole state, in memory. `reset()` returns it to the seed; nothing is written
+ * to disk.
+ */
+
+export interface Player {
+  id: number;
+  name: string;
+  mobile: string;
+  balance: number;
+  restricted: boolean;
+  /** The one token that is valid for this player now; null when logged out. */
+  token: string | null;
+  deviceToken: string;
+  registrationDate: string;
+  referalCode: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+interface Credentials {
+  salt: Buffer;
+  hash: Buffer;
+  failedLogins: number;
+  lockedUntil: number;
+}
+
+/** One placed bid line, as the histories will list it. */
+export interface BidRecord {
+  id: number;
+  userId: number;
+  market: number;
+  marketName: string;
+  game: string;
+  session: string;
+  digit: string;
+  pana: string;
+  points: number;
+  createdAt: string;
+}
+
+export type NewBid = Omit<BidRecord, 'id' | 'userId' | 'marketName' | 'createdAt'>;
+
+export type LoginOutcome =
+  { kind: 'ok'; player: Player } | { kind: 'unknown' } | { kind: 'wrong' } | { kind: 'locked' };
+
+/** Wrong M-PINs in a row after which a number is locked for a while. */
+export const MAX_FAILED_LOGINS = 5;
+export const LOCK_MS = 5 * 60 * 1000;
+
+// The cost of the M-PIN hash: enough to make a copied store useless for guessing, small
+// enough that a reset of the store stays quick.
+const SCRYPT_COST = 1 << 12;
+
+function hashMpin(mpin: string, salt: Buffer): Buffer {
+  return scryptSync(mpin, salt, 32, { N: SCRYPT_COST });
+}
+
+function newToken(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+export class Store {
+  players = new Map<number, Player>();
+  markets: SeedMarket[] = [];
+  games: SeedGame[] = [];
+  settings: Record<string, unknown> = {};
+  supportPhone = '';
+  maximumBidPoints = 0;
+  homeText = '';
+  popBanner = '';
+  banners: SeedBanner[] = [];
+  bids: BidRecord[] = [];
+
+  private credentials = new Map<number, Credentials>();
+  private nextBidId = 1;
+  // Seed M-PINs are hashed once per store; a reset reuses the hashes.
+  private readonly seedCredentials = new Map<number, { salt: Buffer; hash: Buffer }>();
+
+  constructor(
+    private readonly seed: Seed,
+    private readonly clock: () => Date = () => new Date(),
+  ) {
+    for (const p of seed.players) {
+      const salt = randomBytes(16);
+      this.seedCredentials.set(p.id, { salt, hash: hashMpin(p.mpin, salt) });
+    }
+    this.reset();
+  }
+
+  /** Back to the seed: players, balances, tokens, markets, settings and no bids. */
+  reset(): void {
+    const copy = <T>(value: T): T => structuredClone(value);
+    this.players = new Map(this.seed.players.map((p) => [p.id, this.playerFromSeed(p)]));
+    this.credentials = new Map(
+      [...this.seedCredentials].map(([id, c]) => [id, { ...c, failedLogins: 0, lockedUntil: 0 }]),
+    );
+    this.markets = copy(this.seed.markets);
+    this.games = copy(this.seed.games);
+    this.settings = copy(this.seed.settings);
+    this.supportPhone = this.seed.supportPhone;
+    this.maximumBidPoints = this.seed.maximumBidPoints;
+    this.homeText = this.seed.homeText;
+    this.popBanner = this.seed.popBanner;
+    this.banners = copy(this.seed.banners);
+    this.bids = [];
+    this.nextBidId = 1;
+  }
+
+  now(): Date {
+    return this.clock();
+  }
+
+  private playerFromSeed(p: SeedPlayer): Player {
+    const stamp = `${p.registrationDate}T00:00:00.000Z`;
+    return {
+      id: p.id,
+      name: p.name,
+      mobile: p.mobile,
+      balance: p.balance,
+      restricted: p.restricted,
+      token: p.token,
+      deviceToken: '',
+      registrationDate: p.registrationDate,
+      referalCode: p.referalCode,
+      createdAt: stamp,
+      updatedAt: stamp,
+    };
+  }
+
+  playerByMobile(mobile: string): Player | undefined {
+    for (const p of this.players.values()) if (p.mobile === mobile) return p;
+    return undefined;
+  }
+
+  /** The player whose current token this is; an empty, ended or replaced token finds nobody. */
+  playerByToken(token: string): Player | undefined {
+    if (token === '') return undefined;
+    for (const p of this.players.values()) if (p.token !== null && p.token === token) return p;
+    return undefined;
+  }
+
+  /** Checks an M-PIN; a success starts a new session and ends the previous one. */
+  login(mobile: string, mpin: string, deviceToken: string): LoginOutcome {
+    const player = this.playerByMobile(mobile);
+    if (!player) return { kind: 'unknown' };
+    const cred = this.credentials.get(player.id) as Credentials;
+    const now = this.clock().getTime();
+    if (cred.lockedUntil > now) return { kind: 'locked' };
+    if (!timingSafeEqual(hashMpin(mpin, cred.salt), cred.hash)) {
+      cred.failedLogins += 1;
+      if (cred.failedLogins >= MAX_FAILED_LOGINS) {
+        cred.failedLogins = 0;
+        cred.lockedUntil = now + LOCK_MS;
+      }
+      return { kind: 'wrong' };
+    }
+    cred.failedLogins = 0;
+    this.startSession(player, deviceToken);
+    return { kind: 'ok', player };
+  }
+
+  /** Creates a player with an empty wallet and logs them in. */
+  register(name: string, mobile: string, mpin: string, deviceToken: string): Player {
+    const id = Math.max(0, ...this.players.keys()) + 1;
+    const stamp = this.clock().toISOString();
+    const player: Player = {
+      id,
+      name,
+      mobile,
+      balance: 0,
+      restricted: false,
+      token: null,
+      deviceToken: '',
+      registrationDate: stamp.slice(0, 10),
+      referalCode: '',
+      createdAt: stamp,
+      updatedAt: stamp,
+    };
+    const salt = randomBytes(16);
+    this.players.set(id, player);
+    this.credentials.set(id, { salt, hash: hashMpin(mpin, salt), failedLogins: 0, lockedUntil: 0 });
+    this.startSession(player, deviceToken);
+    return player;
+  }
+
+  private startSession(player: Player, deviceToken: string): void {
+    player.token = newToken();
+    if (deviceToken !== '') player.deviceToken = deviceToken;
+    player.updatedAt = this.clock().toISOString();
+  }
+
+  /** Ends the session of this token; false when it was not a current token. */
+  logout(token: string): boolean {
+    const player = this.playerByToken(token);
+    if (!player) return false;
+    player.token = null;
+    return true;
+  }
+
+  market(id: number): SeedMarket | undefined {
+    return this.markets.find((m) => m.id === id);
+  }
+
+  /** Debits the total and records every line, all or nothing; the caller has checked them. */
+  placeBids(player: Player, lines: readonly NewBid[]): void {
+    const total = lines.reduce((sum, l) => sum + l.points, 0);
+    if (total > player.balance) throw new Error('placeBids: the balance does not cover the lines');
+    const createdAt = this.clock().toISOString();
+    player.balance -= total;
+    for (const line of lines) {
+      this.bids.push({
+        ...line,
+        id: this.nextBidId++,
+        userId: player.id,
+        marketName: this.market(line.market)?.marketName ?? '',
+        createdAt,
+      });
+    }
+  }
+
+  bidsOf(userId: number): BidRecord[] {
+    return this.bids.filter((b) => b.userId === userId);
+  }
+}

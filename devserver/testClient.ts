@@ -1,0 +1,41 @@
+import type { HttpBody } from '@/core/http/HttpTransport';
+
+import { DevApp } from './app';
+import { InProcessTransport } from './InProcessTransport';
+
+/** A stand-in in test mode with a small client over the in-process transport, for Jest tests. */
+
+export const BASE = 'http://127.0.0.1:8081';
+
+/** The seed's demo player and the token it starts with. */
+export const DEMO = { id: '1', mobile: '9876543210', mpin: '1234', token: 'seed-token-demo-player' } as const;
+export const RESTRICTED = { id: '2', mobile: '9876500001', token: 'seed-token-restricted-player' } as const;
+
+export interface TestAnswer {
+  status: number;
+  /** The body parsed as JSON. */
+  json: Record<string, unknown>;
+}
+
+export function testClient(app: DevApp = new DevApp({ testMode: true })) {
+  const transport = new InProcessTransport(app);
+  const send = async (path: string, body: HttpBody, headers: Record<string, string>): Promise<TestAnswer> => {
+    const res = await transport.send({ method: 'POST', url: BASE + path, headers, body });
+    return { status: res.status, json: JSON.parse(res.body) as Record<string, unknown> };
+  };
+  return {
+    app,
+    transport,
+    store: app.store,
+    /** Form fields, with "Authorization" when a token is given. */
+    form: (path: string, fields: Record<string, string> = {}, token?: string) =>
+      send(path, { kind: 'form', fields }, token === undefined ? {} : { Authorization: token }),
+    /** A JSON body, with "Content-Type" and "Authorization" as the app sends them. */
+    json: (path: string, body: unknown, token = '') =>
+      send(
+        path,
+        { kind: 'text', text: JSON.stringify(body) },
+        { Authorization: token, 'Content-Type': 'application/json' },
+      ),
+  };
+}
