@@ -24,7 +24,10 @@ async function setUp(session: Record<string, string> = {}) {
 
 describe('CheckUserController', () => {
   it('sends the number as JSON with the stored token, or an empty one', async () => {
-    for (const [session, token] of [[{}, ''], [{ api_token: 'tok-9' }, 'tok-9']] as const) {
+    for (const [session, token] of [
+      [{}, ''],
+      [{ api_token: 'tok-9' }, 'tok-9'],
+    ] as const) {
       const { transport, controller } = await setUp(session);
       transport.enqueue(PATH, json(200, { user_type: 'old' }));
       await controller.checkUser('9876543210');
@@ -39,9 +42,21 @@ describe('CheckUserController', () => {
     ['"new"', json(200, { user_type: 'new' }), new CheckUserLoaded('new')],
     ['"old"', json(200, { user_type: 'old' }), new CheckUserLoaded('old')],
     ['any other "user_type"', json(200, { user_type: 'Old' }), new CheckUserLoaded('Old')],
-    ['200 without "user_type"', json(200, { message: 'ok' }), new CheckUserFailure('Invalid response from server.')],
-    ['400 with an "error"', json(400, { error: 'Mobile number is blocked' }), new CheckUserFailure('Mobile number is blocked')],
-    ['500 without "error"', json(500, { message: 'Internal' }), new CheckUserFailure('Unknown error occurred.')],
+    [
+      '200 without "user_type"',
+      json(200, { message: 'ok' }),
+      new CheckUserFailure('Invalid response from server.'),
+    ],
+    [
+      '400 with an "error"',
+      json(400, { error: 'Mobile number is blocked' }),
+      new CheckUserFailure('Mobile number is blocked'),
+    ],
+    [
+      '500 without "error"',
+      json(500, { message: 'Internal' }),
+      new CheckUserFailure('Unknown error occurred.'),
+    ],
   ])('answers %s with the right state', async (_name, answer, expected) => {
     const { transport, controller, states } = await setUp();
     transport.enqueue(PATH, answer);
@@ -51,7 +66,11 @@ describe('CheckUserController', () => {
   });
 
   it.each([
-    ['an HTML body', { status: 502, headers: {}, body: '<html>Bad gateway</html>' }, 'Exception: SyntaxError'],
+    [
+      'an HTML body',
+      { status: 502, headers: {}, body: '<html>Bad gateway</html>' },
+      'Exception: SyntaxError',
+    ],
     ['no network', new SocketError('Connection refused'), 'Exception: SocketException: Connection refused'],
     ['a "user_type" that is not a text', json(200, { user_type: 1 }), 'Exception: '],
   ])('turns %s into a text that begins "Exception: "', async (_name, answer, prefix) => {
@@ -67,6 +86,11 @@ describe('CheckUserController', () => {
     transport.setDefault(PATH, json(200, { user_type: 'old' }));
     await controller.checkUser('9876543210');
     await controller.checkUser('9876543210');
-    expect(states.map((s) => s.constructor.name)).toEqual(['CheckUserLoading', 'CheckUserLoaded', 'CheckUserLoading', 'CheckUserLoaded']);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'CheckUserLoading',
+      'CheckUserLoaded',
+      'CheckUserLoading',
+      'CheckUserLoaded',
+    ]);
   });
 });

@@ -62,14 +62,23 @@ export class CheckUserController extends Controller<CheckUserState> {
       const body = parseJson(response.body);
       if (response.status === 200) {
         const userType = UserTypeField.parse(body).user_type;
-        this.emit(userType == null ? new CheckUserFailure('Invalid response from server.') : new CheckUserLoaded(userType));
+        this.emit(
+          userType == null
+            ? new CheckUserFailure('Invalid response from server.')
+            : new CheckUserLoaded(userType),
+        );
       } else {
         this.emit(new CheckUserFailure(ErrorField.parse(body).error ?? 'Unknown error occurred.'));
         log('Error in API response: ', maskBodyText(response.body));
       }
     } catch (error) {
       this.emit(new CheckUserFailure(`Exception: ${describe(error)}`));
-      log('Exception occurred while checking user: ', error, ', ', error instanceof Error ? (error.stack ?? '') : '');
+      log(
+        'Exception occurred while checking user: ',
+        error,
+        ', ',
+        error instanceof Error ? (error.stack ?? '') : '',
+      );
     }
   }
 }

@@ -3,7 +3,14 @@ import { setLogSink } from '@/core/logging/logger';
 import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
 import { makeTestServices } from '@/core/testing/makeTestServices';
 
-import { LoginController, LoginFailure, LoginInitial, LoginLoaded, LoginLoading, type LoginState } from './LoginController';
+import {
+  LoginController,
+  LoginFailure,
+  LoginInitial,
+  LoginLoaded,
+  LoginLoading,
+  type LoginState,
+} from './LoginController';
 
 const PATH = '/app/user/login';
 
@@ -39,18 +46,35 @@ describe('LoginController', () => {
     const { transport, controller } = await setUp({});
     transport.enqueue(PATH, json(200, { status: true }));
     await controller.login('9876543210', '4821');
-    expect((transport.requestsTo(PATH)[0].body as { fields: Record<string, string> }).fields.deviceToken).toBe('');
+    expect(
+      (transport.requestsTo(PATH)[0].body as { fields: Record<string, string> }).fields.deviceToken,
+    ).toBe('');
   });
 
   it.each([
-    ['200 with "status" true', json(200, { status: true, msg: 'Login', data: { id: 5, mobile: '9876543210', apiToken: 't' } }),
-      new LoginLoaded({ status: true, msg: 'Login', data: { id: 5, mobile: '9876543210', apiToken: 't' } })],
-    ['200 with "status" false', json(200, { status: false, error: 'Invalid M-Pin' }), new LoginFailure('Invalid M-Pin')],
-    ['401 with an "error"', json(401, { status: false, error: 'Wrong password' }), new LoginFailure('Wrong password')],
+    [
+      '200 with "status" true',
+      json(200, { status: true, msg: 'Login', data: { id: 5, mobile: '9876543210', apiToken: 't' } }),
+      new LoginLoaded({ status: true, msg: 'Login', data: { id: 5, mobile: '9876543210', apiToken: 't' } }),
+    ],
+    [
+      '200 with "status" false',
+      json(200, { status: false, error: 'Invalid M-Pin' }),
+      new LoginFailure('Invalid M-Pin'),
+    ],
+    [
+      '401 with an "error"',
+      json(401, { status: false, error: 'Wrong password' }),
+      new LoginFailure('Wrong password'),
+    ],
     ['"status" false without "error"', json(200, { status: false, msg: 'no' }), new LoginInitial()],
     ['a missing "status"', json(200, { data: { id: 5 } }), new LoginInitial()],
     ['a "data" of the wrong shape', json(200, { status: true, data: { id: '5' } }), new LoginInitial()],
-    ['500 with an HTML body', { status: 500, headers: {}, body: '<html>Internal</html>' }, new LoginInitial()],
+    [
+      '500 with an HTML body',
+      { status: 500, headers: {}, body: '<html>Internal</html>' },
+      new LoginInitial(),
+    ],
     ['a JSON list', json(200, [1]), new LoginInitial()],
     ['no connection', new Error('Connection refused'), new LoginInitial()],
   ])('ends %s in the right state', async (_name, answer, expected) => {
@@ -65,7 +89,10 @@ describe('LoginController', () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
     const { transport, controller } = await setUp();
-    transport.enqueue(PATH, json(200, { status: true, data: { id: 5, password: '4821', apiToken: 'secret-token-77' } }));
+    transport.enqueue(
+      PATH,
+      json(200, { status: true, data: { id: 5, password: '4821', apiToken: 'secret-token-77' } }),
+    );
     transport.enqueue(PATH, json(401, { status: false, error: 'Wrong password', password: '4821' }));
     await controller.login('9876543210', '4821');
     await controller.login('9876543210', '4821');

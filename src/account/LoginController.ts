@@ -8,6 +8,7 @@ import { log } from '@/core/logging/logger';
 import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
 
 import { type LoginResponse, loginResponseFromJson } from './LoginResponse';
+import { storeSession } from './storeSession';
 
 export abstract class LoginState extends Equatable {}
 
@@ -45,6 +46,11 @@ export class LoginController extends Controller<LoginState> {
     private readonly session: SessionStore,
   ) {
     super(new LoginInitial());
+  }
+
+  /** Stores the session of a successful answer; the screen waits for it before it moves on. */
+  saveSession(response: LoginResponse): Promise<void> {
+    return storeSession(this.session, response.data);
   }
 
   async login(mobile: string, mpin: string): Promise<void> {

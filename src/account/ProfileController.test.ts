@@ -2,7 +2,13 @@ import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
 import { makeTestServices } from '@/core/testing/makeTestServices';
 import { setLogSink } from '@/core/logging/logger';
 
-import { GetProfileEvent, ProfileController, ProfileInitial, ProfileLoaded, type ProfileState } from './ProfileController';
+import {
+  GetProfileEvent,
+  ProfileController,
+  ProfileInitial,
+  ProfileLoaded,
+  type ProfileState,
+} from './ProfileController';
 import { walletBalanceText } from './walletBalanceText';
 
 const PROFILE = '/app/user/getProfile';
@@ -12,11 +18,18 @@ const profileAnswer = (data: Record<string, unknown> | null, status = 200) =>
   json(status, { status: true, masg: 'Profile', data });
 const settingsAnswer = (item: Record<string, unknown>) => json(200, { status: true, data: [item] });
 
-async function setUp(session: Record<string, string> = { key: '42', api_token: 'tok-42' }, installed: string | null = '1.0.4') {
+async function setUp(
+  session: Record<string, string> = { key: '42', api_token: 'tok-42' },
+  installed: string | null = '1.0.4',
+) {
   const transport = new ScriptedTransport();
   const services = await makeTestServices({ transport, session });
   services.platform.installedVersion.name = installed;
-  const controller = new ProfileController(services.api, services.session, services.platform.installedVersion);
+  const controller = new ProfileController(
+    services.api,
+    services.session,
+    services.platform.installedVersion,
+  );
   const states: ProfileState[] = [];
   controller.subscribe((s) => states.push(s));
   return { transport, services, controller, states };
@@ -65,7 +78,11 @@ describe('ProfileController', () => {
     await controller.add(new GetProfileEvent());
     await Promise.resolve();
 
-    expect(states.map((s) => s.constructor.name)).toEqual(['ProfileLoaded', 'ProfileInitial', 'ProfileLoaded']);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      'ProfileLoaded',
+      'ProfileInitial',
+      'ProfileLoaded',
+    ]);
     expect(rendered).toEqual(['80', '80']);
   });
 
@@ -98,9 +115,13 @@ describe('ProfileController', () => {
     const { transport, controller } = await setUp();
     transport.setDefault(SETTINGS, settingsAnswer({ version: '1.0.4' }));
     let releaseSlow: () => void = () => undefined;
-    transport.enqueue(PROFILE, () => new Promise((resolve) => {
-      releaseSlow = () => resolve(profileAnswer({ balance: 'slow' }));
-    }));
+    transport.enqueue(
+      PROFILE,
+      () =>
+        new Promise((resolve) => {
+          releaseSlow = () => resolve(profileAnswer({ balance: 'slow' }));
+        }),
+    );
     transport.enqueue(PROFILE, profileAnswer({ balance: 'fast' }));
     const slow = controller.add(new GetProfileEvent());
     await controller.add(new GetProfileEvent());
@@ -132,12 +153,17 @@ describe('checkAppVersion', () => {
     transport.enqueue(PROFILE, profileAnswer({ balance: 3 }));
     transport.enqueue(SETTINGS, new Error('Connection reset'));
     await controller.add(new GetProfileEvent());
-    expect(controller.state.equals(new ProfileLoaded({ status: true, masg: 'Profile', data: { balance: 3 } }, false))).toBe(true);
+    expect(
+      controller.state.equals(
+        new ProfileLoaded({ status: true, masg: 'Profile', data: { balance: 3 } }, false),
+      ),
+    ).toBe(true);
   });
 });
 
 describe('walletBalanceText', () => {
-  const loaded = (balance: unknown) => new ProfileLoaded({ data: balance === undefined ? {} : { balance } }, false);
+  const loaded = (balance: unknown) =>
+    new ProfileLoaded({ data: balance === undefined ? {} : { balance } }, false);
   it.each([
     [1250, '1250'],
     [12.5, '12.5'],

@@ -42,9 +42,16 @@ describe('RegisterController', () => {
   });
 
   it.each([
-    ['200 with "status" true', json(200, { status: true, msg: 'Created', data: { id: 9, userName: '', apiToken: 't' } }),
-      new RegisterLoaded({ status: true, msg: 'Created', data: { id: 9, userName: '', apiToken: 't' } })],
-    ['200 with "status" false', json(200, { status: false, error: 'Mobile already registered' }), new RegisterFailure('Mobile already registered')],
+    [
+      '200 with "status" true',
+      json(200, { status: true, msg: 'Created', data: { id: 9, userName: '', apiToken: 't' } }),
+      new RegisterLoaded({ status: true, msg: 'Created', data: { id: 9, userName: '', apiToken: 't' } }),
+    ],
+    [
+      '200 with "status" false',
+      json(200, { status: false, error: 'Mobile already registered' }),
+      new RegisterFailure('Mobile already registered'),
+    ],
     ['422 with an "error"', json(422, { error: 'Name too long' }), new RegisterFailure('Name too long')],
     ['"status" false without "error"', json(200, { status: false }), new RegisterInitial()],
     ['a "status" that is a text', json(200, { status: 'true' }), new RegisterInitial()],

@@ -8,6 +8,7 @@ import { log } from '@/core/logging/logger';
 import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
 
 import { type RegisterResponse, registerResponseFromJson } from './RegisterResponse';
+import { storeSession } from './storeSession';
 
 export abstract class RegisterState extends Equatable {}
 
@@ -45,6 +46,11 @@ export class RegisterController extends Controller<RegisterState> {
     private readonly session: SessionStore,
   ) {
     super(new RegisterInitial());
+  }
+
+  /** Stores the session of a successful answer; the screen waits for it before it moves on. */
+  saveSession(response: RegisterResponse): Promise<void> {
+    return storeSession(this.session, response.data);
   }
 
   async register(mobile: string, mpin: string, username: string): Promise<void> {

@@ -2,6 +2,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/account/LoginScreen';
+import { MpinScreen } from '@/account/MpinScreen';
+import { RegisterScreen } from '@/account/RegisterScreen';
 import type { RouteName } from '@/core/navigation/routes';
 
 import { AppShell } from './AppShell';
@@ -24,4 +26,6 @@ export function emptyRoute(name: RouteName, title: string): RouteEntry {
 export const routeTable: readonly RouteEntry[] = [
   { name: 'LoginScreen', component: LoginScreen, options: noHeader },
   { name: 'AppShell', component: AppShell, options: noHeader },
+  { name: 'MpinScreen', component: MpinScreen, options: noHeader },
+  { name: 'RegisterScreen', component: RegisterScreen, options: noHeader },
 ];

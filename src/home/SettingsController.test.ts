@@ -55,12 +55,24 @@ describe('SettingsController', () => {
   });
 
   it.each([
-    ['"status" false with an "error"', json(200, { status: false, error: 'Not allowed' }), new SettingsFailure('Not allowed')],
+    [
+      '"status" false with an "error"',
+      json(200, { status: false, error: 'Not allowed' }),
+      new SettingsFailure('Not allowed'),
+    ],
     ['"status" false without an "error"', json(200, { status: false }), new SettingsInitial()],
     ['a "status" that is not a boolean', json(200, { status: 'true', data: [] }), new SettingsInitial()],
-    ['another status with a "message"', json(500, { message: 'Server down' }), new SettingsFailure('Server down')],
+    [
+      'another status with a "message"',
+      json(500, { message: 'Server down' }),
+      new SettingsFailure('Server down'),
+    ],
     ['another status without a "message"', json(500, { error: 'x' }), new SettingsInitial()],
-    ['a body that is not JSON', { status: 502, headers: {}, body: '<html>Bad gateway</html>' }, new SettingsInitial()],
+    [
+      'a body that is not JSON',
+      { status: 502, headers: {}, body: '<html>Bad gateway</html>' },
+      new SettingsInitial(),
+    ],
     [
       '"minimum_sp_dp_tp_bid_amount" sent as a number',
       json(200, { status: true, data: [{ ...settingsSample, minimum_sp_dp_tp_bid_amount: 10 }] }),
@@ -99,14 +111,28 @@ describe('SettingsController', () => {
     const { transport, controller } = await setUp();
     transport.enqueue(PATH, json(403, { message: 'Forbidden' }));
     await controller.fetchSettings();
-    expect(lines.some((l) => l.startsWith('Error in api Response=> ') && l.includes(ApiUrls.userSettingsUrl) && l.includes('403'))).toBe(true);
+    expect(
+      lines.some(
+        (l) =>
+          l.startsWith('Error in api Response=> ') &&
+          l.includes(ApiUrls.userSettingsUrl) &&
+          l.includes('403'),
+      ),
+    ).toBe(true);
   });
 
   it('accepts any value for "withdraw" and "payment_mode" and absent or null keys', async () => {
     const { transport, controller } = await setUp();
-    transport.enqueue(PATH, json(200, { status: true, data: [{ withdraw: '0', payment_mode: null, phone: null }] }));
+    transport.enqueue(
+      PATH,
+      json(200, { status: true, data: [{ withdraw: '0', payment_mode: null, phone: null }] }),
+    );
     await controller.fetchSettings();
-    expect((controller.state as SettingsLoaded).response.data[0]).toEqual({ withdraw: '0', payment_mode: null, phone: null });
+    expect((controller.state as SettingsLoaded).response.data[0]).toEqual({
+      withdraw: '0',
+      payment_mode: null,
+      phone: null,
+    });
   });
 
   it('starts loading when created through `started`', async () => {
@@ -121,22 +147,28 @@ describe('SettingsController', () => {
   it('emits each load of two concurrent ones in the order of the answers', async () => {
     const { transport, controller, states } = await setUp();
     let releaseFirst: () => void = () => undefined;
-    transport.enqueue(PATH, () => new Promise((resolve) => {
-      releaseFirst = () => resolve(json(200, { status: false, error: 'first' }));
-    }));
+    transport.enqueue(
+      PATH,
+      () =>
+        new Promise((resolve) => {
+          releaseFirst = () => resolve(json(200, { status: false, error: 'first' }));
+        }),
+    );
     transport.enqueue(PATH, json(200, { status: false, error: 'second' }));
     const first = controller.fetchSettings();
     await controller.fetchSettings();
     releaseFirst();
     await first;
-    expect(states.filter((s) => s instanceof SettingsFailure).map((s) => (s as SettingsFailure).error)).toEqual(['second', 'first']);
+    expect(
+      states.filter((s) => s instanceof SettingsFailure).map((s) => (s as SettingsFailure).error),
+    ).toEqual(['second', 'first']);
   });
 });
 
 describe('SettingsResponse', () => {
   it('writes itself back to JSON with the server keys in the server order', () => {
     const decoded = SettingsResponseSchema.parse({ status: true, data: [settingsSample] });
-    const written = JSON.parse(JSON.stringify(decoded)) as { data: Array<Record<string, unknown>> };
+    const written = JSON.parse(JSON.stringify(decoded)) as { data: Record<string, unknown>[] };
     expect(Object.keys(written.data[0])).toEqual(Object.keys(settingsSample));
     expect(written.data[0]).toEqual(settingsSample);
   });

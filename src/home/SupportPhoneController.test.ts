@@ -35,11 +35,27 @@ describe('SupportPhoneController', () => {
   });
 
   it.each([
-    ['a first item without "phone"', json(200, { status: true, data: [{ id: 1 }] }), new SupportPhoneInitial()],
+    [
+      'a first item without "phone"',
+      json(200, { status: true, data: [{ id: 1 }] }),
+      new SupportPhoneInitial(),
+    ],
     ['an empty "data"', json(200, { status: true, data: [] }), new SupportPhoneInitial()],
-    ['a "phone" that is a number', json(200, { status: true, data: [{ phone: 9123456780 }] }), new SupportPhoneInitial()],
-    ['"status" false with an "error"', json(200, { status: false, error: 'No number' }), new SupportPhoneFailure('No number')],
-    ['another status with a "message"', json(404, { message: 'Not found' }), new SupportPhoneFailure('Not found')],
+    [
+      'a "phone" that is a number',
+      json(200, { status: true, data: [{ phone: 9123456780 }] }),
+      new SupportPhoneInitial(),
+    ],
+    [
+      '"status" false with an "error"',
+      json(200, { status: false, error: 'No number' }),
+      new SupportPhoneFailure('No number'),
+    ],
+    [
+      'another status with a "message"',
+      json(404, { message: 'Not found' }),
+      new SupportPhoneFailure('Not found'),
+    ],
     ['a body that is not JSON', { status: 200, headers: {}, body: 'oops' }, new SupportPhoneInitial()],
     ['a failed connection', new Error('Connection refused'), new SupportPhoneInitial()],
   ])('ends in the right state after %s', async (_name, answer, expected) => {
@@ -50,7 +66,10 @@ describe('SupportPhoneController', () => {
   });
 
   it('starts its one load when created through `started`', async () => {
-    const transport = new ScriptedTransport().setDefault(PATH, json(200, { status: true, data: [{ phone: '1' }] }));
+    const transport = new ScriptedTransport().setDefault(
+      PATH,
+      json(200, { status: true, data: [{ phone: '1' }] }),
+    );
     const services = await makeTestServices({ transport });
     const controller = SupportPhoneController.started(services.api, services.session);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
+
+import { setLogSink } from '@/core/logging/logger';
+import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
+import { makeTestServices } from '@/core/testing/makeTestServices';
+import { renderWithApp } from '@/core/testing/renderWithApp';
+
+const LOGIN = '/app/user/login';
+const PHONE = '/app/settings/getPhoneNumber';
+const MOBILE = '9876543210';
+
+type Focusable = { focus: jest.Mock; blur: jest.Mock };
+const methods = TextInput.prototype as unknown as Focusable;
+
+/** The boxes that received focus, in order, by their labels. */
+function focusedBoxes(): string[] {
+  return (methods.focus.mock.contexts as { props: { accessibilityLabel?: string } }[]).map(
+    (box) => box.props.accessibilityLabel ?? '',
+  );
+}
+
+async function open(transport: ScriptedTransport, session: Record<string, string> = {}) {
+  const services = await makeTestServices({ transport, session });
+  const app = renderWithApp(services, 'LoginScreen');
+  await screen.findByLabelText('Mobile Number');
+  // Opened above the login screen, as the mobile-number check does.
+  await act(async () => app.navigation.navigate('MpinScreen', { mobile: MOBILE }));
+  await screen.findByText('Enter M-Pin');
+  return { app, services };
+}
+
+async function typeDigit(box: number, digit: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(`M-PIN digit ${box}`), digit);
+  });
+}
+
+async function typeMpin(mpin: string) {
+  for (const [i, digit] of [...mpin].entries()) await typeDigit(i + 1, digit);
+}
+
+function sentPasswords(transport: ScriptedTransport): string[] {
+  return transport
+    .requestsTo(LOGIN)
+    .map((r) => (r.body as { fields: Record<string, string> }).fields.password);
+}
+
+beforeEach(() => {
+  methods.focus.mockClear();
+  methods.blur.mockClear();
+});
+
+afterEach(() => setLogSink(() => undefined));
+
+describe('MpinScreen', () => {
+  it('moves the focus box by box and sends the four digits in box order as "password"', async () => {
+    const transport = new ScriptedTransport().enqueue(
+      LOGIN,
+      json(200, { status: false, error: 'Invalid M-Pin' }),
+    );
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await open(transport);
+
+    await typeMpin('4821');
+
+    expect(focusedBoxes()).toEqual(['M-PIN digit 2', 'M-PIN digit 3', 'M-PIN digit 4']);
+    expect(dismiss).toHaveBeenCalled();
+    expect(sentPasswords(transport)).toEqual(['4821']);
+    const [request] = transport.requestsTo(LOGIN);
+    expect(request.headers).toEqual({});
+    expect((request.body as { fields: Record<string, string> }).fields.mobile).toBe(MOBILE);
+    expect(await screen.findByText('Invalid M-Pin')).toBeTruthy();
+    expect(screen.getByLabelText('M-PIN digit 4').props.secureTextEntry).toBe(true);
+  });
+
+  it('sends nothing on a deletion, and a new login with the new digit', async () => {
+    const transport = new ScriptedTransport().setDefault(
+      LOGIN,
+      json(200, { status: false, error: 'Invalid M-Pin' }),
+    );
+    await open(transport);
+    await typeMpin('4821');
+    methods.focus.mockClear();
+
+    await typeDigit(3, '');
+    expect(sentPasswords(transport)).toEqual(['4821']);
+    expect(focusedBoxes()).toEqual([]);
+    await typeDigit(3, '7');
+    expect(sentPasswords(transport)).toEqual(['4821', '4871']);
+  });
+
+  it.each([
+    ['a complete answer', { id: 31, apiToken: 'tok-31' }, '31', 'tok-31'],
+    ['an answer without "id"', { apiToken: 'tok-31' }, '-', 'tok-31'],
+    ['an answer without "apiToken"', { id: 31 }, '31', '-'],
+  ])('stores the session of %s and replaces the stack with the shell', async (_name, data, key, token) => {
+    const transport = new ScriptedTransport().enqueue(LOGIN, json(200, { status: true, msg: 'Login', data }));
+    const { app, services } = await open(transport);
+    await typeMpin('4821');
+
+    expect(await screen.findByText('Login Successful')).toBeTruthy();
+    expect(services.store.values.get('key')).toBe(key);
+    expect(services.secrets.values.get('api_token')).toBe(token);
+    expect(app.stack()).toEqual(['AppShell']);
+    expect(app.navigation.canGoBack()).toBe(false);
+  });
+
+  it('shows no message when the answer is not JSON', async () => {
+    const transport = new ScriptedTransport().enqueue(LOGIN, {
+      status: 500,
+      headers: {},
+      body: '<html>Internal</html>',
+    });
+    const { app } = await open(transport);
+    await typeMpin('4821');
+    expect(screen.queryByText('Login Successful')).toBeNull();
+    expect(app.currentRoute()).toBe('MpinScreen');
+    expect(screen.getByLabelText('M-PIN digit 1').props.value).toBe('4');
+  });
+
+  it('writes neither the M-PIN nor the token to the log', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const transport = new ScriptedTransport().enqueue(
+      LOGIN,
+      json(200, { status: true, data: { id: 31, password: '5937', apiToken: 'tok-secret-31' } }),
+    );
+    await open(transport);
+    await typeMpin('5937');
+    await screen.findByText('Login Successful');
+    expect(lines.join('\n')).not.toMatch(/5937|tok-secret-31/);
+  });
+
+  describe('"Forgot M-Pin?"', () => {
+    it('is hidden until the support number has loaded', async () => {
+      const transport = new ScriptedTransport().enqueue(PHONE, json(500, { message: 'down' }));
+      await open(transport);
+      expect(screen.queryByText('Forgot M-Pin?')).toBeNull();
+    });
+
+    it('opens the WhatsApp chat with the loaded number', async () => {
+      const transport = new ScriptedTransport().enqueue(
+        PHONE,
+        json(200, { status: true, data: [{ phone: '9123456780' }] }),
+      );
+      const { services } = await open(transport);
+      await act(async () => fireEvent.press(await screen.findByText('Forgot M-Pin?')));
+      expect(services.platform.launcher.opened).toEqual([
+        'whatsapp://send?phone=9123456780&text=Hello Admin! I Forgot my password',
+      ]);
+    });
+
+    it('says "whatsapp no installed" when the link cannot be opened', async () => {
+      const transport = new ScriptedTransport().enqueue(
+        PHONE,
+        json(200, { status: true, data: [{ phone: '9123456780' }] }),
+      );
+      const { services } = await open(transport);
+      services.platform.launcher.openable = () => false;
+      await act(async () => fireEvent.press(await screen.findByText('Forgot M-Pin?')));
+      expect(await screen.findByText('whatsapp no installed')).toBeTruthy();
+    });
+  });
+});
