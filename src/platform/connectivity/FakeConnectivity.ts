@@ -10,12 +10,21 @@ export class FakeConnectivity implements Connectivity {
   }
 
   set(status: ConnectivityStatus): void {
+    if (status === this.status) return;
     this.status = status;
     for (const listener of [...this.listeners]) listener(status);
   }
 
+  /** How many listeners are subscribed now. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   subscribe(listener: (status: ConnectivityStatus) => void): () => void {
     this.listeners.add(listener);
+    queueMicrotask(() => {
+      if (this.listeners.has(listener)) listener(this.status);
+    });
     return () => {
       this.listeners.delete(listener);
     };
