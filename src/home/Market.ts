@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { registerModel } from '@/core/models/modelRegistry';
+
 const text = z.string().nullish();
 
 /**
@@ -76,3 +78,5 @@ export const marketSample: Market = {
   marketSessionType: 'both',
   marketOpenTime: 'OPEN',
 };
+
+registerModel('Market', MarketSchema, marketSample);
