@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { z } from 'zod';
 
 // The controller table reaches every controller, and through them every model of the app;
@@ -126,7 +126,7 @@ interface Field {
 /** Every field of the sample at any depth, with the schema that reads it. */
 function fieldsOf(schema: z.ZodType, value: unknown, path: readonly (string | number)[] = []): Field[] {
   const def = defOf(unwrapped(schema));
-  const children: Array<[string | number, z.ZodType | undefined, unknown]> = [];
+  const children: [string | number, z.ZodType | undefined, unknown][] = [];
   if (def.type === 'object' && value !== null && typeof value === 'object' && !Array.isArray(value)) {
     for (const [key, child] of Object.entries(value)) children.push([key, def.shape?.[key], child]);
   } else if (def.type === 'record' && value !== null && typeof value === 'object' && !Array.isArray(value)) {
