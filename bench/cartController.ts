@@ -10,6 +10,7 @@ import {
   BidCartController,
   BidCartUpdated,
   BidPlacementResult,
+  itemsOf,
   PlaceBidsEvent,
 } from '@/betting/BidCartController';
 import { BidLine } from '@/betting/BidLine';
@@ -59,7 +60,7 @@ async function oneRound(): Promise<Round> {
   const burstMs = performance.now() - start;
   if (delivered.length !== BURST) throw new Error(`${delivered.length} updates for ${BURST} adds`);
 
-  const lines = cart.state.items.map(
+  const lines = itemsOf(cart.state).map(
     (item) => new BidLine(item.session, item.digit, item.points, '', 'sd', '7'),
   );
   const placeStart = performance.now();

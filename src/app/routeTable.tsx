@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { LoginScreen } from '@/account/LoginScreen';
 import { MpinScreen } from '@/account/MpinScreen';
 import { RegisterScreen } from '@/account/RegisterScreen';
+import { GameMenuScreen } from '@/betting/GameMenuScreen';
+import { SingleDigitBidScreen } from '@/betting/SingleDigitBidScreen';
 import type { RouteName } from '@/core/navigation/routes';
 
 import { AppShell } from './AppShell';
@@ -28,4 +30,20 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'AppShell', component: AppShell, options: noHeader },
   { name: 'MpinScreen', component: MpinScreen, options: noHeader },
   { name: 'RegisterScreen', component: RegisterScreen, options: noHeader },
+  { name: 'GameMenuScreen', component: GameMenuScreen, options: noHeader },
+  { name: 'SingleDigitBidScreen', component: SingleDigitBidScreen, options: noHeader },
+  // The other games' screens come later; until then each opens with its title only.
+  emptyRoute('JodiDigitBidScreen', 'Jodi Digit'),
+  emptyRoute('RedJodiBidScreen', 'Red Jodi'),
+  emptyRoute('SinglePanaBidScreen', 'Single Pana'),
+  emptyRoute('DoublePanaBidScreen', 'Double Pana'),
+  emptyRoute('TriplePanaBidScreen', 'Tripple Pana'),
+  emptyRoute('FamilyPanaBidScreen', 'Family Pana'),
+  emptyRoute('FamilyJodiBidScreen', 'Family Jodi'),
+  emptyRoute('OddEvenBidScreen', 'Odd Even'),
+  emptyRoute('SpMotorBidScreen', 'SP Motor'),
+  emptyRoute('DpMotorBidScreen', 'DP Motor'),
+  emptyRoute('SpDpTpBidScreen', 'SPDPTP Pana'),
+  emptyRoute('SangamBidScreen', 'Sangam'),
+  emptyRoute('AddFundsScreen', 'Add Funds'),
 ];

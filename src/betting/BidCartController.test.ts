@@ -11,6 +11,7 @@ import {
   BidCartUpdated,
   BidPlacementResult,
   BidSuggestionsLoaded,
+  itemsOf,
   LoadBidSuggestionsEvent,
   PlaceBidsEvent,
   PlaceFamilyPanaBidEvent,
@@ -33,7 +34,7 @@ async function setUp() {
     seen.push({
       kind: state.constructor.name,
       total: 'total' in state ? (state as BidCartUpdated).total : undefined,
-      count: state.items.length,
+      count: itemsOf(state).length,
     });
   });
   return { transport, cart, delivered, seen };
@@ -72,7 +73,7 @@ describe('BidCartController edits', () => {
 
     await cart.add(new AddCartItemEvent('50', '3', 'close', '128'));
 
-    expect(cart.state.items).toEqual([new BidCartItem('50', '3', '128', 'close', '')]);
+    expect(itemsOf(cart.state)).toEqual([new BidCartItem('50', '3', '128', 'close', '')]);
   });
 
   it('removing one of two delivers the initial state, then the new total', async () => {
@@ -87,7 +88,7 @@ describe('BidCartController edits', () => {
       { kind: 'BidCartInitial', total: undefined, count: 2 },
       { kind: 'BidCartUpdated', total: '20', count: 1 },
     ]);
-    expect(cart.state.items.map((i) => i.digit)).toEqual(['2']);
+    expect(itemsOf(cart.state).map((i) => i.digit)).toEqual(['2']);
   });
 
   it('removing the only line delivers the initial state once; an index out of range removes nothing', async () => {
@@ -100,7 +101,7 @@ describe('BidCartController edits', () => {
 
     await cart.add(add('10'));
     await cart.add(new RemoveCartItemEvent(5));
-    expect(cart.state.items).toHaveLength(1);
+    expect(itemsOf(cart.state)).toHaveLength(1);
   });
 
   it('a reset empties the lines; in the initial state it delivers nothing new', async () => {
@@ -110,12 +111,12 @@ describe('BidCartController edits', () => {
     expect(delivered).toHaveLength(0);
 
     await cart.add(add('10'));
-    const firstItems = cart.state.items;
+    const firstItems = itemsOf(cart.state);
     await cart.add(new ResetBidCartEvent());
     expect(cart.state).toBeInstanceOf(BidCartInitial);
-    expect(cart.state.items).toHaveLength(0);
+    expect(itemsOf(cart.state)).toHaveLength(0);
     // Every state holds the one list of the cart.
-    expect(cart.state.items).toBe(firstItems);
+    expect(itemsOf(cart.state)).toBe(firstItems);
   });
 
   it('a reset sent after a burst of adds applies after them', async () => {
@@ -125,7 +126,7 @@ describe('BidCartController edits', () => {
     void cart.add(add('20'));
     await cart.add(new ResetBidCartEvent());
 
-    expect(cart.state.items).toHaveLength(0);
+    expect(itemsOf(cart.state)).toHaveLength(0);
   });
 });
 
@@ -175,7 +176,7 @@ describe('BidCartController placings', () => {
     await cart.add(new PlaceFamilyPanaBidEvent('7', 'fp', '128', '1', '10', 'open'));
     expect(cart.state).toBeInstanceOf(BidSuggestionsLoaded);
     expect((cart.state as BidSuggestionsLoaded).result).toEqual(ApiResult.right(true));
-    expect(cart.state.items).toHaveLength(0);
+    expect(itemsOf(cart.state)).toHaveLength(0);
 
     await cart.add(new PlaceFamilyPanaBidEvent('7', 'fp', '128', '1', '10', 'open'));
     expect(cart.state).toBeInstanceOf(BidCartUpdated);

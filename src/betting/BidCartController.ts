@@ -105,13 +105,17 @@ export class RemoveCartItemEvent extends BidCartEvent {
  * whole cart on every change.
  */
 export abstract class BidCartState extends Equatable {
-  abstract readonly items: readonly BidCartItem[];
-
+  // The list is a field of each state kind rather than of this base, so that the cart stays a
+  // controller of plain states for the app root; `itemsOf` reads it from any state.
   override toString(): string {
-    const name = this.constructor.name;
     const fields = this.props.map((value) => (value === undefined ? '' : String(value)));
-    return `${name}(lines: ${this.items.length}${fields.map((f) => `, ${f}`).join('')})`;
+    return `${this.constructor.name}(lines: ${itemsOf(this).length}${fields.map((f) => `, ${f}`).join('')})`;
   }
+}
+
+/** The cart's lines as they are now, read from any of its states. */
+export function itemsOf(state: BidCartState): readonly BidCartItem[] {
+  return (state as BidCartInitial).items;
 }
 
 /** Empty or not yet announced; any two are equal. */

@@ -27,6 +27,21 @@ export type RootStackParamList = {
   ChangePasswordScreen: undefined;
   /** A web page in the app: the deposit's payment page, or the privacy policy. */
   PaymentWebPage: { url: string };
+  // The bid screens the game menu opens, by game code.
+  SingleDigitBidScreen: BidScreenParams;
+  JodiDigitBidScreen: BidScreenParams;
+  RedJodiBidScreen: BidScreenParams;
+  SinglePanaBidScreen: BidScreenParams;
+  DoublePanaBidScreen: BidScreenParams;
+  TriplePanaBidScreen: BidScreenParams;
+  FamilyPanaBidScreen: BidScreenParams;
+  FamilyJodiBidScreen: BidScreenParams;
+  OddEvenBidScreen: BidScreenParams;
+  SpMotorBidScreen: BidScreenParams;
+  DpMotorBidScreen: BidScreenParams;
+  SpDpTpBidScreen: BidScreenParams;
+  /** Half and full sangam: the whole market list, the tapped market's index and the chosen game. */
+  SangamBidScreen: { response: MarketListParam; index: number; game: GameParam };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -37,4 +52,22 @@ export type RouteName = keyof RootStackParamList;
  */
 export interface MarketListParam {
   readonly data: readonly object[];
+}
+
+/** What the game menu gives every bid screen but the sangam screen. */
+export interface BidScreenParams {
+  /** The market's id as text: every bid of the screen carries it. */
+  readonly marketId: string;
+  readonly marketName: string;
+  /** Always "open"; the screens choose their session themselves. */
+  readonly session: string;
+  /** The market's open session is over: only "close" can be chosen. */
+  readonly openSessionClosed: boolean;
+}
+
+/** A game of the menu as a route argument: its id, code and name. */
+export interface GameParam {
+  readonly id: number;
+  readonly shortCode: string;
+  readonly name: string;
 }
