@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import { LoginUserSchema } from './LoginUser';
+import { registerModel } from '@/core/models/modelRegistry';
+
+import { LoginUserSchema, loginUserSample } from './LoginUser';
 
 export const LoginResponseSchema = z.object({
   status: z.boolean().nullish(),
@@ -9,6 +11,12 @@ export const LoginResponseSchema = z.object({
 });
 
 export type LoginResponse = z.infer<typeof LoginResponseSchema>;
+
+registerModel('LoginResponse', LoginResponseSchema, {
+  status: true,
+  msg: 'Login successful',
+  data: loginUserSample,
+});
 
 /** Reads a login answer from its JSON text; an answer of another shape throws. */
 export function loginResponseFromJson(text: string): LoginResponse {

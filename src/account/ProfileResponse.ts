@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
-import { UserProfileSchema } from './UserProfile';
+import { registerModel } from '@/core/models/modelRegistry';
+
+import { UserProfileSchema, userProfileSample } from './UserProfile';
 
 /** The profile answer; its text is named "masg". */
 export const ProfileResponseSchema = z.object({
@@ -10,3 +12,9 @@ export const ProfileResponseSchema = z.object({
 });
 
 export type ProfileResponse = z.infer<typeof ProfileResponseSchema>;
+
+registerModel('ProfileResponse', ProfileResponseSchema, {
+  status: true,
+  masg: 'Profile fetched successfully',
+  data: userProfileSample,
+});

@@ -1,6 +1,9 @@
 import { z } from 'zod';
 
+import { registerModel } from '@/core/models/modelRegistry';
+
 import { isoDateTime } from './isoDateTime';
+import { settingsSample } from './settingsSample';
 
 const whole = z.number().int().nullish();
 const text = z.string().nullish();
@@ -67,3 +70,5 @@ export const AppSettingsSchema = z.object({
 });
 
 export type AppSettings = z.infer<typeof AppSettingsSchema>;
+
+registerModel('AppSettings', AppSettingsSchema, settingsSample);
