@@ -55,6 +55,24 @@ describe('LoginScreen', () => {
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ mobile: '9876543210' });
   });
 
+  it('opens the next screen with the number that was checked, not one typed since', async () => {
+    let answer: () => void = () => undefined;
+    const transport = new ScriptedTransport().enqueue(
+      PATH,
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(json(200, { user_type: 'old' }));
+        }),
+    );
+    const { app } = await open(transport);
+    typeNumber('9876543210');
+    await tapLogin();
+    typeNumber('9000000000');
+    await act(async () => answer());
+    await screen.findByText('Enter M-Pin');
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ mobile: '9876543210' });
+  });
+
   it('does nothing for another "user_type" and frees the button again', async () => {
     const transport = new ScriptedTransport().enqueue(PATH, json(200, { user_type: 'Old' }));
     const { app } = await open(transport);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -32,12 +32,15 @@ export function LoginScreen() {
   const navigation = useAppNavigation();
   const feedback = useFeedback();
   const [mobile, setMobile] = useState('');
+  // The number the running check asked about: the next screen gets that one, even if the field
+  // was edited while the answer was on its way.
+  const checked = useRef('');
 
   // The controller outlives the screen: only answers that arrive while it is open count.
   useControllerListener(controller, (next) => {
     if (next instanceof CheckUserLoaded) {
-      if (next.userType === 'new') navigation.push('RegisterScreen', { mobile });
-      else if (next.userType === 'old') navigation.push('MpinScreen', { mobile });
+      if (next.userType === 'new') navigation.push('RegisterScreen', { mobile: checked.current });
+      else if (next.userType === 'old') navigation.push('MpinScreen', { mobile: checked.current });
     } else if (next instanceof CheckUserFailure) {
       feedback.toast(next.error);
     }
@@ -48,6 +51,7 @@ export function LoginScreen() {
   const onLogin = () => {
     const number = mobile.trim();
     if (number.length === MOBILE_LENGTH) {
+      checked.current = number;
       void controller.checkUser(number);
     } else {
       feedback.snackBar('Enter a valid 10-digit mobile number', { duration: 4000 });
