@@ -16,8 +16,9 @@ async function main(): Promise<void> {
     for (const file of readdirSync('assets/src').filter((f) => f.endsWith('.svg'))) {
       const name = basename(file, '.svg');
       const svg = readFileSync(join('assets/src', file), 'utf8');
-      const size = /width="(\d+)"/.exec(svg)?.[1] ?? '512';
-      await page.setViewportSize({ width: Number(size), height: Number(size) });
+      const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? '512');
+      const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? String(width));
+      await page.setViewportSize({ width, height });
       await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
       const out = targets[name] ?? `assets/icons/${name}.png`;
       await page.locator('svg').screenshot({ path: out, omitBackground: true });
