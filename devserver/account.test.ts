@@ -1,10 +1,10 @@
 import { MAX_FAILED_LOGINS } from './store';
-import { DEMO, testClient } from './testClient';
+import { DEMO, NEW_NUMBER, testClient } from './testClient';
 
 describe('mobile-number check', () => {
   it.each([
     [DEMO.mobile, 'old'],
-    ['9123456789', 'new'],
+    [NEW_NUMBER, 'new'],
   ])('answers %s with user_type %s and no "status"', async (mobile, userType) => {
     const { json } = testClient();
     expect(await json('/app/user/check-user', { mobile })).toEqual({
@@ -42,7 +42,7 @@ describe('login', () => {
 
   it.each([
     ['a wrong M-PIN', { mobile: DEMO.mobile, password: '9999' }, 401, 'Invalid M-Pin.'],
-    ['an unknown number', { mobile: '9123456789', password: '1234' }, 404, 'User not found.'],
+    ['an unknown number', { mobile: NEW_NUMBER, password: '1234' }, 404, 'User not found.'],
     ['an M-PIN of three digits', { mobile: DEMO.mobile, password: '123' }, 400, 'M-Pin must be 4 digits.'],
   ])('refuses %s with the text under "error"', async (_case, fields, status, error) => {
     expect(await testClient().form('/app/user/login', fields)).toEqual({
@@ -66,17 +66,17 @@ describe('registration', () => {
     const { form, json } = testClient();
     const res = await form('/app/user/createUser', {
       name: '',
-      mobile: '9123456789',
+      mobile: NEW_NUMBER,
       password: '4321',
       deviceToken: '',
     });
-    expect(res.json).toMatchObject({ status: true, data: { id: 4, userName: '', mobile: '9123456789' } });
+    expect(res.json).toMatchObject({ status: true, data: { id: 4, userName: '', mobile: NEW_NUMBER } });
     const token = (res.json.data as Record<string, string>).apiToken;
 
-    expect((await json('/app/user/check-user', { mobile: '9123456789' })).json).toEqual({ user_type: 'old' });
+    expect((await json('/app/user/check-user', { mobile: NEW_NUMBER })).json).toEqual({ user_type: 'old' });
     const profile = await json('/app/user/getProfile', { userId: '4' }, token);
     expect(profile.json).toMatchObject({ status: true, data: { id: 4, balance: 0 } });
-    const login = await form('/app/user/login', { mobile: '9123456789', password: '4321' });
+    const login = await form('/app/user/login', { mobile: NEW_NUMBER, password: '4321' });
     expect(login.json.status).toBe(true);
   });
 

@@ -36,20 +36,28 @@ describe('test control', () => {
     expect(client.app.control).toBeNull();
   });
 
-  it('scripts the next answer of a path once, then the real one follows', async () => {
+  it('scripts the next answers of a path, then the real one follows', async () => {
     const client = testClient();
     await control(client, 'POST', 'script', {
       path: '/app/settings/getPhoneNumber',
       status: 502,
       body: '<html>bad gateway</html>',
+      times: 2,
     });
-    const scripted = await client.transport.send({
-      method: 'POST',
-      url: `${BASE}/app/settings/getPhoneNumber`,
-      headers: {},
-      body: { kind: 'form', fields: {} },
-    });
-    expect([scripted.status, scripted.body]).toEqual([502, '<html>bad gateway</html>']);
+    const send = () =>
+      client.transport.send({
+        method: 'POST',
+        url: `${BASE}/app/settings/getPhoneNumber`,
+        headers: {},
+        body: { kind: 'form', fields: {} },
+      });
+    for (const res of [await send(), await send()]) {
+      expect([res.status, res.headers['content-type'], res.body]).toEqual([
+        502,
+        'text/html; charset=utf-8',
+        '<html>bad gateway</html>',
+      ]);
+    }
     expect((await client.form('/app/settings/getPhoneNumber')).status).toBe(200);
   });
 

@@ -7,7 +7,7 @@ import type { Player, Store } from './store';
  * store to the seed and sets the store values it needs.
  *
  *   POST   /__control/reset               store back to the seed, scripts and journal emptied
- *   POST   /__control/script              {path, status?, body? | json?, headers?, delayMs?, drop?}
+ *   POST   /__control/script              {path, status?, body? | json?, headers?, delayMs?, drop?, times?}
  *   GET    /__control/requests            every request received so far, oldest first
  *   DELETE /__control/requests            empties that list
  *   GET    /__control/players/<mobile>    a player as stored, with the bids placed
@@ -31,6 +31,8 @@ export interface ScriptedAnswer {
   headers?: Record<string, string>;
   delayMs?: number;
   drop?: boolean;
+  /** How many of the next requests get this answer; 1 by default. */
+  times?: number;
 }
 
 export interface RecordedRequest {
@@ -61,7 +63,7 @@ export class TestControl {
 
   script(path: string, scripted: ScriptedAnswer): void {
     const queue = this.scripts.get(path) ?? [];
-    queue.push(scripted);
+    for (let i = 0; i < (scripted.times ?? 1); i++) queue.push(scripted);
     this.scripts.set(path, queue);
   }
 
@@ -139,7 +141,7 @@ export class TestControl {
   }
 
   private scriptFrom(fields: Record<string, unknown>): DevReply {
-    const { path, status, body, json, headers, delayMs, drop } = fields;
+    const { path, status, body, json, headers, delayMs, drop, times } = fields;
     if (typeof path !== 'string' || !path.startsWith('/'))
       return protocolError(400, '"path" must start with "/"');
     if (
@@ -158,7 +160,7 @@ export class TestControl {
       return protocolError(400, '"drop" must be a boolean');
     if (headers !== undefined && !isTextRecord(headers))
       return protocolError(400, '"headers" must map names to texts');
-    this.script(path, { status, body, json, headers, delayMs, drop } as ScriptedAnswer);
+    this.script(path, { status, body, json, headers, delayMs, drop, times } as ScriptedAnswer);
     return jsonReply(200, { ok: true });
   }
 

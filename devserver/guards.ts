@@ -37,6 +37,5 @@ export function parseId(value: unknown): number | null {
 
 /** A free text of at most `max` characters without control characters. */
 export function isPlainText(value: unknown, max: number): value is string {
-  // eslint-disable-next-line no-control-regex
   return typeof value === 'string' && value.length <= max && !/[\u0000-\u001f\u007f]/.test(value);
 }

@@ -55,8 +55,24 @@ export interface Seed {
   banners: SeedBanner[];
 }
 
-/** The demo login of players.json, printed by the start scripts. */
-export const DEMO_LOGIN = 'mobile 9876543210, M-PIN 1234';
+/** Seed players that tests and the start scripts name (see players.json). */
+export const DEMO_PLAYER = {
+  id: '1',
+  mobile: '9876543210',
+  mpin: '1234',
+  token: 'seed-token-demo-player',
+} as const;
+export const RESTRICTED_PLAYER = {
+  id: '2',
+  mobile: '9876500001',
+  mpin: '1234',
+  token: 'seed-token-restricted-player',
+} as const;
+/** A number no seed player has: it registers. */
+export const NEW_NUMBER = '9123456789';
+
+/** The demo login, as the start scripts print it. */
+export const DEMO_LOGIN = `mobile ${DEMO_PLAYER.mobile}, M-PIN ${DEMO_PLAYER.mpin}`;
 
 export const SEED_DIR = join(__dirname, 'seed');
 

@@ -7,9 +7,7 @@ import { InProcessTransport } from './InProcessTransport';
 
 export const BASE = 'http://127.0.0.1:8081';
 
-/** The seed's demo player and the token it starts with. */
-export const DEMO = { id: '1', mobile: '9876543210', mpin: '1234', token: 'seed-token-demo-player' } as const;
-export const RESTRICTED = { id: '2', mobile: '9876500001', token: 'seed-token-restricted-player' } as const;
+export { DEMO_PLAYER as DEMO, RESTRICTED_PLAYER as RESTRICTED, NEW_NUMBER } from './seed';
 
 export interface TestAnswer {
   status: number;

@@ -1,0 +1,190 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { join, relative, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+/**
+ * Exports the web build with Expo's CLI, offline, for one REST base address:
+ *
+ *   npm run web:export -- [--output-dir dist] [--base-url http://127.0.0.1:8081] [--force]
+ *
+ * A build is reused while nothing that goes into it has changed: the output folder keeps a stamp
+ * holding a hash of the app's sources, assets, configuration, lock file and build settings.
+ */
+
+export const REPO_ROOT = resolve(__dirname, '..');
+
+/** The default REST base address, the stand-in of a local `npm start`. */
+export const DEFAULT_BASE_URL = 'http://127.0.0.1:8081';
+
+const STAMP_FILE = '.export-stamp';
+const EXPORT_TIMEOUT_MS = 15 * 60_000;
+
+/** Everything whose content can change the web build. */
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'app.config.js',
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
+];
+
+/** Files under the inputs that never reach the bundle. */
+function skipped(name: string): boolean {
+  return (
+    /\.test\.tsx?$/.test(name) || name === '__snapshots__' || name === 'node_modules' || name === '.DS_Store'
+  );
+}
+
+export interface ExportOptions {
+  outputDir: string;
+  /** Scheme and host of the REST back end, no trailing slash. */
+  baseUrl: string;
+  /** Export even when the stamp says the build is up to date. */
+  force?: boolean;
+  /** Receives Expo's output lines; quiet by default. */
+  onOutput?: (text: string) => void;
+}
+
+export interface ExportResult {
+  outputDir: string;
+  /** True when an up-to-date build was kept. */
+  reused: boolean;
+}
+
+/** The build settings of one export: the base address and every other EXPO_PUBLIC_ variable. */
+function buildSettings(baseUrl: string): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && value !== undefined) settings[name] = value;
+  }
+  settings.EXPO_PUBLIC_API_BASE_URL = baseUrl;
+  return Object.fromEntries(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+async function fingerprint(settings: Record<string, string>): Promise<string> {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify(settings));
+  const visit = async (path: string): Promise<void> => {
+    const info = await stat(path).catch(() => null);
+    if (!info) return;
+    if (info.isDirectory()) {
+      for (const name of (await readdir(path)).sort()) if (!skipped(name)) await visit(join(path, name));
+      return;
+    }
+    hash.update(`\0${relative(REPO_ROOT, path)}\0`);
+    hash.update(await readFile(path));
+  };
+  for (const input of INPUTS) await visit(join(REPO_ROOT, input));
+  return hash.digest('hex');
+}
+
+function runExpo(
+  args: readonly string[],
+  env: Record<string, string>,
+  onOutput?: (text: string) => void,
+): Promise<void> {
+  return new Promise((resolveRun, reject) => {
+    const child = spawn('npx', ['--no-install', 'expo', ...args], {
+      cwd: REPO_ROOT,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let tail = '';
+    const keep = (chunk: Buffer) => {
+      const text = chunk.toString();
+      onOutput?.(text);
+      tail = (tail + text).slice(-20_000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    const timer = setTimeout(() => child.kill('SIGTERM'), EXPORT_TIMEOUT_MS);
+    child.on('error', (error) => {
+      clearTimeout(timer);
+      reject(error);
+    });
+    child.on('close', (code, signal) => {
+      clearTimeout(timer);
+      if (code === 0) resolveRun();
+      else reject(new Error(`expo ${args.join(' ')} ended with ${signal ?? code}:\n${tail}`));
+    });
+  });
+}
+
+/** True when some script of the build carries the base address: the settings reached it. */
+async function buildCarries(outputDir: string, baseUrl: string): Promise<boolean> {
+  const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
+  const names = await readdir(scripts).catch(() => [] as string[]);
+  for (const name of names) {
+    if (name.endsWith('.js') && (await readFile(join(scripts, name), 'utf8')).includes(baseUrl)) return true;
+  }
+  return false;
+}
+
+export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
+  const outputDir = resolve(options.outputDir);
+  const settings = buildSettings(options.baseUrl);
+  const stamp = await fingerprint(settings);
+  const stampFile = join(outputDir, STAMP_FILE);
+  if (
+    !options.force &&
+    existsSync(join(outputDir, 'index.html')) &&
+    existsSync(stampFile) &&
+    (await readFile(stampFile, 'utf8')) === stamp
+  ) {
+    return { outputDir, reused: true };
+  }
+
+  // Without its stamp a half-written folder is never taken for a finished build.
+  await rm(stampFile, { force: true });
+  const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+  await runExpo(args, settings, options.onOutput);
+  if (!(await buildCarries(outputDir, options.baseUrl))) {
+    // Metro's cache can hold code transformed under other settings: build once more from scratch.
+    await runExpo([...args, '--clear'], settings, options.onOutput);
+    if (!(await buildCarries(outputDir, options.baseUrl))) {
+      throw new Error(`The web build in ${outputDir} does not name ${options.baseUrl}`);
+    }
+  }
+  await writeFile(stampFile, stamp);
+  return { outputDir, reused: false };
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      'output-dir': { type: 'string', default: 'dist' },
+      'base-url': { type: 'string', default: process.env.EXPO_PUBLIC_API_BASE_URL || DEFAULT_BASE_URL },
+      force: { type: 'boolean', default: false },
+    },
+  });
+  const baseUrl = (values['base-url'] as string).replace(/\/+$/, '');
+  process.stdout.write(`Exporting the web build for ${baseUrl} …\n`);
+  const result = await exportWeb({
+    outputDir: values['output-dir'] as string,
+    baseUrl,
+    force: values.force,
+    onOutput: (text) => process.stdout.write(text),
+  });
+  const where = relative(process.cwd(), result.outputDir) || '.';
+  process.stdout.write(result.reused ? `${where} is up to date.\n` : `Exported to ${where}.\n`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  });
+}
