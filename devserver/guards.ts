@@ -3,6 +3,13 @@ import type { Player } from './store';
 
 /** Checks every route shares: who is asking, and whether a value has the shape it must have. */
 
+/** The refusal of a token that is not a player's current one; the app logs out on it. */
+export const INVALID_TOKEN = 'Invalid token.';
+
+/** HTTP status of the answers to a player in restricted mode, and their text. */
+export const RESTRICTED_STATUS = 605;
+export const RESTRICTED_TEXT = 'Your account is restricted. Please contact support.';
+
 /** The player whose current token the request carries, or undefined. */
 export function authenticate(ctx: RouteContext): Player | undefined {
   return ctx.store.playerByToken(ctx.token);

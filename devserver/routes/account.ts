@@ -1,4 +1,4 @@
-import { authenticateAs, isMobile, isMpin, isPlainText } from '../guards';
+import { authenticateAs, INVALID_TOKEN, isMobile, isMpin, isPlainText } from '../guards';
 import { answer, formRoute, jsonRoute, ok, type RouteTable } from '../router';
 import type { Player } from '../store';
 
@@ -10,7 +10,6 @@ import type { Player } from '../store';
  * they are.
  */
 
-const INVALID_TOKEN = 'Invalid token.';
 const DEVICE_TOKEN_MAX = 4096;
 const NAME_MAX = 50;
 

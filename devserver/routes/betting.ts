@@ -1,4 +1,12 @@
-import { authenticate, authenticateAs, parseId, parsePoints } from '../guards';
+import {
+  authenticate,
+  authenticateAs,
+  INVALID_TOKEN,
+  parseId,
+  parsePoints,
+  RESTRICTED_STATUS,
+  RESTRICTED_TEXT,
+} from '../guards';
 import {
   ALL_PANAS,
   ankOf,
@@ -27,15 +35,11 @@ import {
 import type { NewBid, Player } from '../store';
 import type { SeedMarket } from '../seed';
 
-import { RESTRICTED_STATUS } from './home';
-
 /**
  * Games, their numbers and the placing of bids. Every number and every amount is checked here
  * again: the app's own checks are for the player's comfort, these are the ones that count.
  */
 
-const INVALID_TOKEN = 'Invalid token.';
-const RESTRICTED = 'Your account is restricted. Please contact support.';
 /** More lines than any bid screen can build; a larger placing is refused as a whole. */
 const MAX_LINES = 1000;
 
@@ -219,7 +223,7 @@ function debit(player: Player, lines: NewBid[], ctx: RouteContext): Answer {
 function bettor(ctx: RouteContext, claimedUserId: unknown): { player: Player } | { refusal: Answer } {
   const player = authenticateAs(ctx, claimedUserId);
   if (!player) return { refusal: refuse(401, INVALID_TOKEN) };
-  if (player.restricted) return { refusal: refuse(RESTRICTED_STATUS, RESTRICTED) };
+  if (player.restricted) return { refusal: refuse(RESTRICTED_STATUS, RESTRICTED_TEXT) };
   return { player };
 }
 

@@ -1,12 +1,14 @@
-import { authenticate, authenticateAs, parseId } from '../guards';
+import {
+  authenticate,
+  authenticateAs,
+  INVALID_TOKEN,
+  parseId,
+  RESTRICTED_STATUS,
+  RESTRICTED_TEXT,
+} from '../guards';
 import { answer, formRoute, jsonRoute, ok, type RouteTable } from '../router';
 
 /** What the home screen shows: the day's markets, the running text and the banners. */
-
-const INVALID_TOKEN = 'Invalid token.';
-
-/** HTTP status of the market list for a player in restricted mode. */
-export const RESTRICTED_STATUS = 605;
 
 export const homeRoutes: RouteTable = {
   '/app/market/getAllActiveMarkets': jsonRoute((body, ctx) => {
@@ -18,7 +20,7 @@ export const homeRoutes: RouteTable = {
     if (player.restricted) {
       return answer(RESTRICTED_STATUS, {
         status: false,
-        msg: 'Your account is restricted. Please contact support.',
+        msg: RESTRICTED_TEXT,
         data: markets,
       });
     }
