@@ -48,6 +48,7 @@ export async function exportWeb(request: ExportRequest): Promise<string> {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
+    NO_COLOR: '1',
   });
   console.error(`  done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   await writeFile(stampFile, stamp);
@@ -143,17 +144,17 @@ function run(
 }
 
 /**
- * Quorvel's web build talking to `apiBaseUrl`, reused across runs while its inputs stay the same.
+ * Quorvel's web build for `apiBaseUrl` with source maps, to tell what its bundles are made of.
+ * The build that is measured comes from scripts/exportWeb.ts, which writes no maps.
  */
-export function exportApp(options: { apiBaseUrl: string; sourceMaps?: boolean }): Promise<string> {
-  const sourceMaps = options.sourceMaps ?? false;
-  return once(`app ${options.apiBaseUrl} ${sourceMaps}`, () =>
+export function exportAppWithMaps(apiBaseUrl: string): Promise<string> {
+  return once(`app ${apiBaseUrl}`, () =>
     exportWeb({
       projectRoot: REPO_ROOT,
-      outDir: join(OUT_DIR, sourceMaps ? 'app-maps' : 'app'),
+      outDir: join(OUT_DIR, 'app-maps'),
       inputs: APP_INPUTS,
-      env: { EXPO_PUBLIC_API_BASE_URL: options.apiBaseUrl },
-      sourceMaps,
+      env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+      sourceMaps: true,
     }),
   );
 }

@@ -17,6 +17,7 @@ export interface ModuleShare {
 
 interface SourceMap {
   sources: string[];
+  sourcesContent?: (string | null)[];
   mappings: string;
 }
 
@@ -24,45 +25,97 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
 
 /**
- * Splits a minified bundle among its sources by its source map: every generated column range
- * belongs to the source of the mapping segment that starts it. Bytes before a line's first
- * segment, and line breaks, go to the source of the segment before them.
+ * Splits a minified bundle among its sources by its source map. Metro writes one module per line,
+ * so a line belongs to the source its segments name; the few bytes of the module wrapper that no
+ * segment covers go to that source as well. Modules without mappings (JSON files, images, fonts)
+ * are listed among the sources all the same, and their line is recognised by its content.
  */
 export async function bundleShares(bundlePath: string, mapPath: string): Promise<Map<string, string>> {
   const code = await readFile(bundlePath, 'utf8');
   const map = JSON.parse(await readFile(mapPath, 'utf8')) as SourceMap;
+  const lines = code.split('\n');
+
+  // Segments as [column, source or -1], absolute.
+  const decoded: [number, number][][] = [];
+  const named = new Set<number>();
+  let source = 0;
+  for (const mappingLine of map.mappings.split(';')) {
+    const segments: [number, number][] = [];
+    let column = 0;
+    for (const segment of mappingLine.split(',')) {
+      if (segment === '') continue;
+      const fields = decodeVlq(segment);
+      column += fields[0];
+      if (fields.length >= 4) {
+        source += fields[1];
+        named.add(source);
+        segments.push([column, source]);
+      } else {
+        segments.push([column, -1]);
+      }
+    }
+    decoded.push(segments);
+  }
+
   const pieces = new Map<string, string[]>();
-  const add = (source: number, text: string) => {
+  const add = (index: number, text: string) => {
     if (text === '') return;
-    const name = source < 0 ? '(no source)' : map.sources[source];
+    const name = index < 0 ? '(no source)' : map.sources[index];
     const list = pieces.get(name);
     if (list) list.push(text);
     else pieces.set(name, [text]);
   };
 
-  const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
-  let source = -1;
+  const unmapped = map.sources
+    .map((name, index) => ({ index, matches: unmappedMatcher(name, map.sourcesContent?.[index]) }))
+    .filter(({ index }) => !named.has(index));
   for (let lineIndex = 0; lineIndex < lines.length; lineIndex++) {
-    const line = lines[lineIndex];
-    let column = 0;
-    let start = 0;
-    let owner = source;
-    for (const segment of (mappingLines[lineIndex] ?? '').split(',')) {
-      if (segment === '') continue;
-      const fields = decodeVlq(segment);
-      column += fields[0];
-      add(owner, line.slice(start, column));
-      start = column;
-      if (fields.length >= 4) source += fields[1];
-      owner = fields.length >= 4 ? source : -1;
+    const text = lines[lineIndex] + (lineIndex < lines.length - 1 ? '\n' : '');
+    const segments = decoded[lineIndex] ?? [];
+    const primary = segments.find(([, index]) => index >= 0)?.[1];
+    if (primary === undefined) {
+      const found = text.startsWith('__d(') ? unmapped.findIndex(({ matches }) => matches(text)) : -1;
+      add(found < 0 ? -1 : unmapped[found].index, text);
+      if (found >= 0) unmapped.splice(found, 1);
+      continue;
     }
-    add(owner, line.slice(start) + (lineIndex < lines.length - 1 ? '\n' : ''));
+    let start = 0;
+    let owner = primary;
+    for (const [column, index] of segments) {
+      add(owner, text.slice(start, column));
+      start = column;
+      owner = index >= 0 ? index : primary;
+    }
+    add(owner, text.slice(start));
   }
 
   const joined = new Map<string, string>();
   for (const [name, list] of pieces) joined.set(name, list.join(''));
   return joined;
+}
+
+/**
+ * How to know the module of a source that has no mappings: a JSON file's module exports an object
+ * that starts with the file's first key; an asset's module names its file in its address.
+ */
+function unmappedMatcher(source: string, content: string | null | undefined): (line: string) => boolean {
+  const file = source.split('/').pop() ?? source;
+  const dot = file.lastIndexOf('.');
+  const stem = dot > 0 ? file.slice(0, dot) : file;
+  const extension = dot > 0 ? file.slice(dot + 1) : '';
+  if (extension === 'json' && content) {
+    let first: string | undefined;
+    try {
+      const parsed: unknown = JSON.parse(content);
+      if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) first = Object.keys(parsed)[0];
+    } catch {
+      first = undefined;
+    }
+    if (first === undefined) return () => false;
+    const starts = [`exports={${JSON.stringify(first)}:`, `exports={${first}:`];
+    return (line) => starts.some((start) => line.includes(start));
+  }
+  return (line) => line.includes(`/${stem}.`) && line.includes(`.${extension}"`);
 }
 
 /** The shares of `bundleShares`, summed by package (or by app file), largest first. */

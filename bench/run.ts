@@ -15,7 +15,10 @@
  *
  * and joins the run by being imported here and added to `CASES`. Useful pieces:
  *   chromium.ts   launchChromium, openColdPage(browser, mode, initScript), CPU_MODES, median
- *   builds.ts     exportBare, exportApp (cached web exports under bench/out/)
+ *   appServer.ts  serveApp(env): Quorvel's web build served with the stand-in back end at
+ *                 BENCH_APP_URL, one server per run; serveBare(env): the bare app's build
+ *   builds.ts     cached web exports under bench/out/, with source maps when asked
+ *   bundleModules.ts  what a bundle is made of, by package, from its source map
  *   table.ts      formatBytes, formatMs, formatRatio, verdict
  *   pageMarks.ts  timing of "this is on screen" marks inside the page
  *

@@ -1,16 +1,15 @@
-import { readdir, readFile } from 'node:fs/promises';
-import { join, relative } from 'node:path';
+import { readdir, readFile, stat } from 'node:fs/promises';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { BENCH_APP_URL, serveApp } from './appServer';
+import { BENCH_APP_URL, serveApp, serveBare } from './appServer';
 import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
-import { exportApp, exportBare } from './builds';
+import { exportAppWithMaps, exportBare } from './builds';
 import { bundleShares, sharesByPackage, type ModuleShare } from './bundleModules';
 import { CPU_MODES, median, openColdPage, type CpuMode } from './chromium';
 import { marksScript, readMarks, type MarkProbe, type PageMarks } from './pageMarks';
-import { serveStatic } from './staticServer';
 import { formatBytes, formatMs, formatRatio, verdict } from './table';
 
 /** The splash screen's logo. */
@@ -31,7 +30,8 @@ const SPLASH_WAIT_MS = 1000;
 const GOAL_FIRST_PAINT_RATIO = 1.5;
 const GOAL_LOGIN_AFTER_LOGO_MS = SPLASH_WAIT_MS + 150;
 const GOAL_FIRST_SCREEN_JS_RATIO = 1.6;
-const TOP_PACKAGES = 30;
+/** Rows of a by-package table; the rest are summed up in one. */
+const TOP_PACKAGES = 25;
 
 interface Target {
   name: string;
@@ -45,28 +45,23 @@ interface Loads {
   bare: PageMarks[];
 }
 
-interface JsFigures {
-  /** Paths on the server of the entry bundle and the chunks asked for before the first mark. */
-  firstScreen: string[];
-  firstRaw: number;
-  firstGzip: number;
-  totalRaw: number;
-  totalGzip: number;
-  /** Whether every load asked for the same first-screen scripts. */
+interface ScriptSet {
+  /** Paths on the server. */
+  paths: string[];
+  raw: number;
+  gzip: number;
+  /** Whether every load asked for the same scripts. */
   stable: boolean;
 }
 
 export const startup: BenchCase = {
   name: 'startup',
   async run(env: BenchEnv): Promise<BenchSection[]> {
-    const bareDir = await exportBare();
-    const app = await serveApp();
-    env.onClose(app.close);
-    const bareSite = await serveStatic(bareDir);
-    env.onClose(bareSite.close);
+    const bare = await serveBare(env);
+    const app = await serveApp(env);
 
     const appTarget: Target = { name: 'Quorvel', url: app.url, dir: app.dir, probes: [LOGO, ...LOGIN] };
-    const bareTarget: Target = { name: 'bare', url: bareSite.url, dir: bareDir, probes: [BARE_TEXT] };
+    const bareTarget: Target = { name: 'bare', url: bare.url, dir: bare.dir, probes: [BARE_TEXT] };
 
     const browser = await env.browser();
     const loads = new Map<CpuMode, Loads>();
@@ -75,21 +70,41 @@ export const startup: BenchCase = {
       loads.set(mode, await measure(browser, appTarget, bareTarget, mode, env.runs));
     }
 
-    const allLoads = [...loads.values()];
-    const appJs = await jsFigures(
-      appTarget.dir,
-      allLoads.flatMap((l) => l.app),
+    const appLoads = [...loads.values()].flatMap((l) => l.app);
+    const bareLoads = [...loads.values()].flatMap((l) => l.bare);
+    // What the first screen waits for: every script asked for before its mark was on the page.
+    const appFirst = await scriptSet(
+      app.dir,
+      appLoads.map((load) => scriptsBefore(load, -Infinity, load.marks.first.present)),
     );
-    const bareJs = await jsFigures(
-      bareTarget.dir,
-      allLoads.flatMap((l) => l.bare),
+    const bareFirst = await scriptSet(
+      bare.dir,
+      bareLoads.map((load) => scriptsBefore(load, -Infinity, load.marks.first.present)),
+    );
+    // What the splash screen's wait has to hide.
+    const appBehind = await scriptSet(
+      app.dir,
+      appLoads.map((load) => scriptsBefore(load, load.marks.first.present, loginShown(load))),
     );
 
-    const sections = [
-      startupSection(env.runs, loads, appJs, bareJs),
-      await firstScreenSection(appJs, bareJs),
+    const appMaps = await exportAppWithMaps(BENCH_APP_URL);
+    const bareMaps = await exportBare({ sourceMaps: true });
+    const bareShares = await sharesOf(bareMaps, bare.dir, bareFirst.paths);
+    return [
+      startupSection(env.runs, loads, appFirst, bareFirst, await totalJs(app.dir), await totalJs(bare.dir)),
+      packagesSection(
+        "Quorvel's first-screen JS by package (app files one by one)",
+        appFirst,
+        await sharesOf(appMaps, app.dir, appFirst.paths),
+        bareShares,
+      ),
+      packagesSection(
+        'JS loaded behind the splash screen, before the login screen',
+        appBehind,
+        await sharesOf(appMaps, app.dir, appBehind.paths),
+        bareShares,
+      ),
     ];
-    return sections;
   },
 };
 
@@ -126,49 +141,57 @@ async function coldLoad(browser: Browser, target: Target, mode: CpuMode): Promis
   }
 }
 
-/**
- * The first screen's JavaScript is every script the page asked for before the first mark's
- * element was put on the page: the entry bundle and any chunk that rendering it waited for.
- * Chunks asked for afterwards load behind it.
- */
-async function jsFigures(dir: string, loads: readonly PageMarks[]): Promise<JsFigures> {
-  const sets = loads.map((load) =>
-    load.scripts
-      .filter((script) => script.requested < load.marks.first.present)
-      .map((script) => script.path)
-      .sort(),
-  );
-  const firstScreen = [...new Set(sets.flat())].sort();
-  const stable = sets.every((set) => set.join() === sets[0].join());
+function loginShown(load: PageMarks): number {
+  return Math.max(...LOGIN.map((probe) => load.marks[probe.name].shown));
+}
 
-  let firstRaw = 0;
-  let firstGzip = 0;
-  for (const path of firstScreen) {
+/** The scripts a load asked for from `from` (inclusive) to `to`. */
+function scriptsBefore(load: PageMarks, from: number, to: number): string[] {
+  return load.scripts
+    .filter((script) => script.requested >= from && script.requested < to)
+    .map((script) => script.path)
+    .sort();
+}
+
+/** The scripts of all loads together, with their sizes on disk. */
+async function scriptSet(dir: string, perLoad: readonly string[][]): Promise<ScriptSet> {
+  const paths = [...new Set(perLoad.flat())].sort();
+  const stable = perLoad.every((set) => set.join() === perLoad[0].join());
+  let raw = 0;
+  let gzip = 0;
+  for (const path of paths) {
     const code = await readFile(join(dir, path));
-    firstRaw += code.length;
-    firstGzip += gzip(code);
+    raw += code.length;
+    gzip += gzipSize(code);
   }
-  let totalRaw = 0;
-  let totalGzip = 0;
-  for (const file of await jsFiles(dir)) {
-    const code = await readFile(file);
-    totalRaw += code.length;
-    totalGzip += gzip(code);
+  return { paths, raw, gzip, stable };
+}
+
+/** Every script of a build, gzipped each on its own as a server would send them. */
+async function totalJs(dir: string): Promise<number> {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  let gzip = 0;
+  for (const entry of entries) {
+    if (entry.isFile() && entry.name.endsWith('.js')) {
+      gzip += gzipSize(await readFile(join(entry.parentPath, entry.name)));
+    }
   }
-  return { firstScreen, firstRaw, firstGzip, totalRaw, totalGzip, stable };
+  return gzip;
 }
 
 function startupSection(
   runs: number,
   loads: ReadonlyMap<CpuMode, Loads>,
-  appJs: JsFigures,
-  bareJs: JsFigures,
+  appFirst: ScriptSet,
+  bareFirst: ScriptSet,
+  appTotal: number,
+  bareTotal: number,
 ): BenchSection {
   const jsGoal = `≤ ${GOAL_FIRST_SCREEN_JS_RATIO}×`;
   const rows: string[][] = [
-    sizeRow('first-screen JS, raw', appJs.firstRaw, bareJs.firstRaw, jsGoal, GOAL_FIRST_SCREEN_JS_RATIO),
-    sizeRow('first-screen JS, gzip', appJs.firstGzip, bareJs.firstGzip, jsGoal, GOAL_FIRST_SCREEN_JS_RATIO),
-    sizeRow('all JS of the build, gzip', appJs.totalGzip, bareJs.totalGzip),
+    sizeRow('first-screen JS, raw', appFirst.raw, bareFirst.raw, jsGoal, GOAL_FIRST_SCREEN_JS_RATIO),
+    sizeRow('first-screen JS, gzip', appFirst.gzip, bareFirst.gzip, jsGoal, GOAL_FIRST_SCREEN_JS_RATIO),
+    sizeRow('all JS of the build, gzip', appTotal, bareTotal),
   ];
   for (const [mode, { app, bare }] of loads) {
     const logo = median(app.map((load) => load.marks.first.shown));
@@ -200,11 +223,11 @@ function startupSection(
     `Times: from the start of navigation to the first frame showing it, median of ${runs} cold loads`,
     '(fresh browser context, HTTP cache off), the two apps loaded in turn, in Chromium at 390 × 844;',
     '4× CPU is DevTools CPU throttling, a stand-in for a mid-range phone.',
-    `"login after the logo": the splash waits ${SPLASH_WAIT_MS} ms; the rest of the app should load behind it.`,
+    `Login after the logo: the splash waits ${SPLASH_WAIT_MS} ms, and the rest of the app should load behind it.`,
     'First-screen JS: the entry bundle and every chunk asked for before the logo (the text) was on the page.',
     'gzip: level 9, each file on its own; kB = 1000 bytes.',
   ];
-  if (!appJs.stable || !bareJs.stable) {
+  if (!appFirst.stable || !bareFirst.stable) {
     notes.push('Not every load asked for the same first-screen scripts: the figures count all of them.');
   }
   return {
@@ -213,10 +236,6 @@ function startupSection(
     rows,
     notes,
   };
-}
-
-function loginShown(load: PageMarks): number {
-  return Math.max(...LOGIN.map((probe) => load.marks[probe.name].shown));
 }
 
 function sizeRow(label: string, app: number, bare: number, goal = '', goalRatio?: number): string[] {
@@ -231,25 +250,27 @@ function sizeRow(label: string, app: number, bare: number, goal = '', goalRatio?
   ];
 }
 
-/**
- * What the first screen's JavaScript is made of, package by package, read from source maps of
- * the same builds (Metro names bundles by their code, so the file names match).
- */
-async function firstScreenSection(appJs: JsFigures, bareJs: JsFigures): Promise<BenchSection> {
-  const appShares = await sharesOf(await exportApp({ apiBaseUrl: BENCH_APP_URL, sourceMaps: true }), appJs);
-  const bareShares = await sharesOf(await exportBare({ sourceMaps: true }), bareJs);
-  const bareByName = new Map(bareShares.packages.map((share) => [share.name, share]));
+interface Shares {
+  packages: ModuleShare[];
+  /** Scripts whose source map was not found. */
+  missing: string[];
+  /** Bytes by which the source-mapped bundles differ from the measured ones, beyond their map lines. */
+  drift: number;
+}
 
-  const rows = appShares.packages
+/** A set of scripts split by package, with what the same package weighs in the bare app. */
+function packagesSection(title: string, scripts: ScriptSet, shares: Shares, bare: Shares): BenchSection {
+  const inBare = new Map(bare.packages.map((share) => [share.name, share.raw]));
+  const rows = shares.packages
     .slice(0, TOP_PACKAGES)
     .map((share) => [
       share.name,
       String(share.files),
       formatBytes(share.raw),
       formatBytes(share.gzip),
-      bareByName.has(share.name) ? formatBytes(bareByName.get(share.name)?.raw ?? 0) : '—',
+      inBare.has(share.name) ? formatBytes(inBare.get(share.name) ?? 0) : '—',
     ]);
-  const rest = appShares.packages.slice(TOP_PACKAGES);
+  const rest = shares.packages.slice(TOP_PACKAGES);
   if (rest.length > 0) {
     rows.push([
       `${rest.length} more`,
@@ -259,46 +280,65 @@ async function firstScreenSection(appJs: JsFigures, bareJs: JsFigures): Promise<
       '',
     ]);
   }
-  const own = appShares.packages.filter((share) => share.kind === 'app');
-  return {
-    title: "Quorvel's first-screen JS by package (app files one by one)",
-    header: ['', 'files', 'raw', 'gzip alone', 'raw in bare'],
-    rows,
-    notes: [
-      `Scripts: ${appJs.firstScreen.join(', ')}`,
-      `App files: ${own.length}, ${formatBytes(own.reduce((sum, share) => sum + share.raw, 0))} raw.`,
-      ...appShares.missing.map((path) => `No source map matches ${path}; its modules are not counted.`),
-      '"gzip alone": the package\'s code gzipped by itself; gzip sizes do not add up.',
-    ],
-  };
+  const own = shares.packages.filter((share) => share.kind === 'app');
+  const notes = [
+    `Scripts: ${scripts.paths.map((path) => path.split('/').pop()).join(', ') || 'none'}; ${formatBytes(scripts.raw)} raw, ${formatBytes(scripts.gzip)} gzip.`,
+    `App files: ${own.length}, ${formatBytes(own.reduce((sum, share) => sum + share.raw, 0))} raw.`,
+    '"gzip alone": the package\'s code gzipped by itself; gzip sizes do not add up.',
+    ...shares.missing.map((path) => `No source map matches ${path}; its modules are not counted.`),
+  ];
+  if (Math.abs(shares.drift) > 1000) {
+    notes.push(
+      `The source-mapped build differs from the measured one by ${formatBytes(Math.abs(shares.drift))}.`,
+    );
+  }
+  return { title, header: ['', 'files', 'raw', 'gzip alone', 'raw in bare'], rows, notes };
 }
 
-async function sharesOf(
-  mapsDir: string,
-  js: JsFigures,
-): Promise<{ packages: ModuleShare[]; missing: string[] }> {
+/**
+ * Splits scripts by package through the source maps of a second export of the same app. Its
+ * bundles are found by the name before the hash (`index-…`, `AppFrame-…`): the map's id goes into
+ * the hash.
+ */
+async function sharesOf(mapsDir: string, measuredDir: string, paths: readonly string[]): Promise<Shares> {
   const all = new Map<string, string>();
   const missing: string[] = [];
-  for (const path of js.firstScreen) {
-    const bundle = join(mapsDir, path);
-    const shares = await bundleShares(bundle, `${bundle}.map`).catch(() => null);
-    if (!shares) {
+  let drift = 0;
+  for (const path of paths) {
+    const bundle = await counterpart(mapsDir, path);
+    const shares = bundle ? await bundleShares(bundle, `${bundle}.map`).catch(() => null) : null;
+    if (!bundle || !shares) {
       missing.push(path);
       continue;
     }
+    const mapped = Buffer.byteLength((await readFile(bundle, 'utf8')).replace(MAP_LINES, ''));
+    drift += mapped - (await stat(join(measuredDir, path))).size;
     for (const [source, code] of shares) all.set(source, (all.get(source) ?? '') + code);
   }
-  return { packages: sharesByPackage(all), missing };
+  return { packages: sharesByPackage(all), missing, drift };
 }
 
-async function jsFiles(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
-  return entries
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => join(entry.parentPath, entry.name))
-    .filter((file) => !relative(dir, file).startsWith('..'));
+/** The two comment lines a source-mapped export adds at the end of each bundle. */
+const MAP_LINES = /\n\/\/# sourceMappingURL=.*(\n\/\/# debugId=.*)?$/;
+
+async function counterpart(mapsDir: string, path: string): Promise<string | null> {
+  const named = /^(.*\/)([^/]+)-[0-9a-f]{32}\.js$/.exec(path);
+  if (!named) return (await exists(`${join(mapsDir, path)}.map`)) ? join(mapsDir, path) : null;
+  const [, folder, stem] = named;
+  const dir = join(mapsDir, folder);
+  const names = (await readdir(dir).catch(() => [] as string[])).filter(
+    (name) => name.startsWith(`${stem}-`) && /^[0-9a-f]{32}\.js$/.test(name.slice(stem.length + 1)),
+  );
+  return names.length === 1 && (await exists(join(dir, `${names[0]}.map`))) ? join(dir, names[0]) : null;
 }
 
-function gzip(code: Buffer): number {
+function exists(path: string): Promise<boolean> {
+  return stat(path).then(
+    () => true,
+    () => false,
+  );
+}
+
+function gzipSize(code: Buffer): number {
   return gzipSync(code, { level: 9 }).length;
 }
