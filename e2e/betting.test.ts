@@ -47,7 +47,7 @@ async function rowsTopDown(page: Page): Promise<string[]> {
   // The list lays its rows out in more than one pass: read them once two looks agree.
   const handle = await page.waitForFunction(
     () => {
-      const rows = [...document.querySelectorAll('[aria-label^="Delete the bid on "]')].map((e) => ({
+      const rows = Array.from(document.querySelectorAll('[aria-label^="Delete the bid on "]'), (e) => ({
         label: e.getAttribute('aria-label') ?? '',
         top: Math.round(e.getBoundingClientRect().top),
       }));
