@@ -1,5 +1,6 @@
 import { CheckUserController } from '@/account/CheckUserController';
 import { LoginController } from '@/account/LoginController';
+import { LogoutController } from '@/account/LogoutController';
 import { ProfileController } from '@/account/ProfileController';
 import { RegisterController } from '@/account/RegisterController';
 import { BidCartController } from '@/betting/BidCartController';
@@ -11,7 +12,13 @@ import { PanaByAnkController } from '@/betting/PanaByAnkController';
 import { PanaListController } from '@/betting/PanaListController';
 import { RedJodiController } from '@/betting/RedJodiController';
 import type { AppServices } from '@/core/AppServices';
+import { ConnectivityController } from '@/core/connectivity/ConnectivityController';
+import { ConnectivityHelper } from '@/core/connectivity/ConnectivityHelper';
 import { controllerEntry, type ControllerEntry } from '@/core/controller/ControllerRegistry';
+import { BannerController } from '@/home/BannerController';
+import { HomeTextController } from '@/home/HomeTextController';
+import { MarketListController } from '@/home/MarketListController';
+import { PopBannerController } from '@/home/PopBannerController';
 import { SettingsController } from '@/home/SettingsController';
 import { SupportPhoneController } from '@/home/SupportPhoneController';
 
@@ -31,6 +38,8 @@ export const controllerTable: ReadonlyArray<ControllerEntry<AppServices>> = [
   controllerEntry(RegisterController, (s) => new RegisterController(s.api, s.session)),
   // The settings and the support phone start loading as soon as a screen first reads them.
   controllerEntry(SettingsController, (s) => SettingsController.started(s.api, s.session)),
+  controllerEntry(MarketListController, (s) => new MarketListController(s.api, s.session)),
+  controllerEntry(BannerController, (s) => new BannerController(s.api, s.session)),
   controllerEntry(PlaceholderControllerB, () => new PlaceholderControllerB()),
   controllerEntry(SupportPhoneController, (s) => SupportPhoneController.started(s.api, s.session)),
   controllerEntry(CheckUserController, (s) => new CheckUserController(s.http, s.session)),
@@ -45,7 +54,16 @@ export const controllerTable: ReadonlyArray<ControllerEntry<AppServices>> = [
   controllerEntry(PlaceholderControllerA, () => new PlaceholderControllerA()),
   controllerEntry(DigitSearchController, (s) => new DigitSearchController(s.api, s.session)),
   controllerEntry(PlaceholderControllerC, () => new PlaceholderControllerC()),
+  controllerEntry(PopBannerController, (s) => new PopBannerController(s.api, s.session)),
   controllerEntry(PanaListController, (s) => new PanaListController(s.api, s.session)),
   controllerEntry(PanaByAnkController, (s) => new PanaByAnkController(s.api, s.session)),
   controllerEntry(RedJodiController, (s) => new RedJodiController(s.api, s.session)),
+  controllerEntry(HomeTextController, (s) => new HomeTextController(s.homeTextApi, s.session)),
+  controllerEntry(LogoutController, (s) => new LogoutController(s.api)),
+  // Not a provider of the root: the one instance the no-internet page notifies, kept here so
+  // that it too is created on first use and lives as long as the app.
+  controllerEntry(
+    ConnectivityController,
+    (s) => new ConnectivityController(new ConnectivityHelper(() => s.platform.connectivity)),
+  ),
 ];

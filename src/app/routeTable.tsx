@@ -7,6 +7,8 @@ import { RegisterScreen } from '@/account/RegisterScreen';
 import { GameMenuScreen } from '@/betting/GameMenuScreen';
 import { SingleDigitBidScreen } from '@/betting/SingleDigitBidScreen';
 import type { RouteName } from '@/core/navigation/routes';
+import { HomeScreen } from '@/home/HomeScreen';
+import { MarketWebPage } from '@/home/MarketWebPage';
 
 import { AppShell } from './AppShell';
 import { EmptyScreen } from './EmptyScreen';
@@ -46,4 +48,20 @@ export const routeTable: readonly RouteEntry[] = [
   emptyRoute('SpDpTpBidScreen', 'SPDPTP Pana'),
   emptyRoute('SangamBidScreen', 'Sangam'),
   emptyRoute('AddFundsScreen', 'Add Funds'),
+  { name: 'HomeScreen', component: HomeScreen, options: noHeader },
+  { name: 'MarketWebPage', component: MarketWebPage, options: noHeader },
+  // Screens reached from the home screen and its menu that come later; each opens with its title only.
+  emptyRoute('WithdrawScreen', 'Withdraw'),
+  emptyRoute('BidHistoryScreen', 'Bid History'),
+  emptyRoute('TransactionHistoryScreen', 'Transaction History'),
+  emptyRoute('WinHistoryScreen', 'Win History'),
+  emptyRoute('NotificationsScreen', 'Notifications'),
+  emptyRoute('GameRatesScreen', 'Game Rates'),
+  emptyRoute('NoticeBoardScreen', 'Notice Board/Rules'),
+  {
+    ...emptyRoute('MyProfileScreen', 'My Profile'),
+    options: { title: 'My Profile', animation: 'slide_from_bottom' },
+  },
+  emptyRoute('ChangePasswordScreen', 'Change Password'),
+  emptyRoute('PaymentWebPage', 'Privacy Policy'),
 ];
