@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -20,6 +21,12 @@ export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:8081';
 
 const STAMP_FILE = '.export-stamp';
+/**
+ * The build settings of the last export on this machine. Metro's transform cache does not tell
+ * builds with different EXPO_PUBLIC_ values apart, so an export under other settings than the
+ * last one starts from a cleared cache.
+ */
+const LAST_SETTINGS_FILE = join(tmpdir(), 'quorvel-last-export-settings.json');
 const EXPORT_TIMEOUT_MS = 15 * 60_000;
 
 /** Everything whose content can change the web build. */
@@ -150,13 +157,17 @@ export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   // Without its stamp a half-written folder is never taken for a finished build.
   await rm(stampFile, { force: true });
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];
-  await runExpo(args, settings, options.onOutput);
+  const settingsText = JSON.stringify(settings);
+  const lastSettings = await readFile(LAST_SETTINGS_FILE, 'utf8').catch(() => '');
+  const cleared = lastSettings !== settingsText;
+  await runExpo(cleared ? [...args, '--clear'] : args, settings, options.onOutput);
+  await writeFile(LAST_SETTINGS_FILE, settingsText);
+  const missing = new Error(`The web build in ${outputDir} does not name ${options.baseUrl}`);
   if (!(await buildCarries(outputDir, options.baseUrl))) {
-    // Metro's cache can hold code transformed under other settings: build once more from scratch.
+    if (cleared) throw missing;
+    // Another export may have filled the cache in between: once more from scratch.
     await runExpo([...args, '--clear'], settings, options.onOutput);
-    if (!(await buildCarries(outputDir, options.baseUrl))) {
-      throw new Error(`The web build in ${outputDir} does not name ${options.baseUrl}`);
-    }
+    if (!(await buildCarries(outputDir, options.baseUrl))) throw missing;
   }
   await writeFile(stampFile, stamp);
   return { outputDir, reused: false };
