@@ -1,6 +1,6 @@
 import { rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
@@ -136,8 +136,8 @@ after(async () => {
   harness = null;
   await browser.close();
   await server.close();
-  // Builds for a passing port would never be reused.
-  if (!buildDir.endsWith(String(PREFERRED_PORT))) await rm(buildDir, { recursive: true, force: true });
+  // A build for a port taken by chance would never be reused.
+  if (basename(buildDir) !== String(PREFERRED_PORT)) await rm(buildDir, { recursive: true, force: true });
 });
 
 /** What a browser test works with. */
