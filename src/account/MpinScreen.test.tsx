@@ -106,6 +106,23 @@ describe('MpinScreen', () => {
     expect(app.navigation.canGoBack()).toBe(false);
   });
 
+  it('stays on the screen and logs it when the session cannot be stored', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const transport = new ScriptedTransport().enqueue(
+      LOGIN,
+      json(200, { status: true, data: { id: 31, apiToken: 'tok-31' } }),
+    );
+    const { app, services } = await open(transport);
+    services.secrets.setItem = () => Promise.reject(new Error('keystore unavailable'));
+    await typeMpin('4821');
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+    expect(lines).toContain('The session could not be stored: Error: keystore unavailable');
+    expect(screen.queryByText('Login Successful')).toBeNull();
+    expect(app.currentRoute()).toBe('MpinScreen');
+  });
+
   it('shows no message when the answer is not JSON', async () => {
     const transport = new ScriptedTransport().enqueue(LOGIN, {
       status: 500,

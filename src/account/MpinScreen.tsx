@@ -34,11 +34,14 @@ export function MpinScreen() {
 
   useControllerListener(controller, (next) => {
     if (next instanceof LoginLoaded) {
-      void (async () => {
-        await controller.saveSession(next.response);
-        feedback.toast('Login Successful');
-        navigation.resetTo('AppShell');
-      })();
+      // A session that could not be kept is no login: the player stays here and may try again.
+      controller.saveSession(next.response).then(
+        () => {
+          feedback.toast('Login Successful');
+          navigation.resetTo('AppShell');
+        },
+        (error: unknown) => log('The session could not be stored: ', error),
+      );
     } else if (next instanceof LoginFailure) {
       feedback.toast(next.error);
     }

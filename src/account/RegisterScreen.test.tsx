@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setLogSink } from '@/core/logging/logger';
 import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
 import { makeTestServices } from '@/core/testing/makeTestServices';
 import { renderWithApp } from '@/core/testing/renderWithApp';
@@ -30,6 +31,8 @@ async function tapCreate() {
 function sentFields(transport: ScriptedTransport): Record<string, string>[] {
   return transport.requestsTo(CREATE).map((r) => (r.body as { fields: Record<string, string> }).fields);
 }
+
+afterEach(() => setLogSink(() => undefined));
 
 describe('RegisterScreen', () => {
   it.each([
@@ -82,6 +85,21 @@ describe('RegisterScreen', () => {
     expect(services.store.values.get('key')).toBe('-');
     expect(services.secrets.values.get('api_token')).toBe('-');
     expect(app.stack()).toEqual(['AppShell']);
+  });
+
+  it('stays on the screen and logs it when the session cannot be stored', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const transport = new ScriptedTransport().enqueue(CREATE, json(200, { status: true, data: { id: 9 } }));
+    const { app, services } = await open(transport);
+    services.store.setItem = () => Promise.reject(new Error('storage full'));
+    fill('Ravi', '1234');
+    await tapCreate();
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+    expect(lines).toContain('The session could not be stored: Error: storage full');
+    expect(screen.queryByText('Registration Successful')).toBeNull();
+    expect(app.currentRoute()).toBe('RegisterScreen');
   });
 
   it('shows the busy mark while the registration runs and cannot be pressed again', async () => {

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
 import { useFeedback } from '@/core/feedback/feedback';
+import { log } from '@/core/logging/logger';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation';
 import { AppColors } from '@/core/theme/AppPalette';
 import { FontFamilies } from '@/core/theme/AppTextStyles';
@@ -36,11 +37,14 @@ export function RegisterScreen() {
 
   useControllerListener(controller, (next) => {
     if (next instanceof RegisterLoaded) {
-      void (async () => {
-        await controller.saveSession(next.response);
-        feedback.toast('Registration Successful');
-        navigation.resetTo('AppShell');
-      })();
+      // A session that could not be kept is no login: the player stays here and may try again.
+      controller.saveSession(next.response).then(
+        () => {
+          feedback.toast('Registration Successful');
+          navigation.resetTo('AppShell');
+        },
+        (error: unknown) => log('The session could not be stored: ', error),
+      );
     } else if (next instanceof RegisterFailure) {
       feedback.toast(next.error);
     }

@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { SessionKeys } from '@/core/session/SessionStore';
 import { makeTestServices } from '@/core/testing/makeTestServices';
 
 import { AppRoot } from './AppRoot';
+import { SplashScreen } from './SplashScreen';
 
 // The splash screen's routing is under test here, not the screens it routes to.
 jest.mock('@/account/LoginScreen', () => {
@@ -27,11 +29,21 @@ describe('AppRoot', () => {
     expect(screen.queryByLabelText('Quorvel logo')).toBeNull();
   });
 
-  it('waits a full second before leaving the splash screen', async () => {
+  it('reads the stored user id once the first frame is drawn and leaves one second later', async () => {
     const services = await makeTestServices();
-    const started = Date.now();
-    render(<AppRoot services={services} />);
-    await screen.findByText('Login', {}, { timeout: 10000 });
-    expect(Date.now() - started).toBeGreaterThanOrEqual(1000);
+    const onDone = jest.fn();
+    jest.useFakeTimers();
+    try {
+      render(<SplashScreen session={services.session} onDone={onDone} />);
+      // Stored after the first render but before the first frame: the frame is when it counts.
+      await services.session.setString(SessionKeys.userId, '5');
+      act(() => jest.advanceTimersToNextTimer());
+      act(() => jest.advanceTimersByTime(999));
+      expect(onDone).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onDone.mock.calls).toEqual([['AppShell']]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

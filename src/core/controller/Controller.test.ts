@@ -23,6 +23,15 @@ class Other extends Equatable {
   }
 }
 
+class Stamped extends Equatable {
+  constructor(readonly record: { updatedAt: Date }) {
+    super();
+  }
+  override get props() {
+    return [this.record];
+  }
+}
+
 class Bump extends Equatable {
   constructor(
     readonly to: number,
@@ -60,6 +69,13 @@ describe('controllers', () => {
     c.set(new Other(1));
     c.set(new Count(1, ['b']));
     expect(seen).toEqual(['Count(1, ["a"])', 'Other(1)', 'Count(1, ["b"])']);
+  });
+
+  it('tell apart records whose dates differ, as decoded answers hold them', () => {
+    const loaded = (iso: string) => new Stamped({ updatedAt: new Date(iso) });
+    const first = loaded('2024-01-15T10:20:30.000Z');
+    expect(first.equals(loaded('2024-01-15T10:20:30.000Z'))).toBe(true);
+    expect(first.equals(loaded('2024-02-01T08:00:00.000Z'))).toBe(false);
   });
 
   it('run every event at once, so answers arrive in their own order', async () => {

@@ -37,6 +37,10 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (a instanceof Equatable) return a.equals(b);
   if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
   if (hasEquals(a)) return a.equals(b);
+  // A date keeps its time outside its own keys, so the key walk below would find any two equal.
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && Object.is(a.getTime(), b.getTime());
+  }
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || a.length !== b.length) return false;
     return a.every((v, i) => deepEqual(v, b[i]));

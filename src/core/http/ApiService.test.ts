@@ -1,7 +1,9 @@
 import { setLogSink } from '@/core/logging/logger';
-import { SessionKeys } from '@/core/session/SessionStore';
+import { SessionKeys, SessionStore } from '@/core/session/SessionStore';
 import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
 import { makeTestServices } from '@/core/testing/makeTestServices';
+import { FakeKeyValueStore } from '@/platform/keyValueStore/FakeKeyValueStore';
+import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
 
 import { ApiUrls } from './ApiUrls';
 import { authHeaders, jsonAuthHeaders } from './headers';
@@ -91,5 +93,20 @@ describe('the session store', () => {
     await services.session.remove(SessionKeys.apiToken);
     expect(services.secrets.values.has('api_token')).toBe(false);
     expect(services.session.apiToken).toBe('');
+  });
+
+  it('opens with a value the device cannot read as absent, and keeps the others', async () => {
+    const lines: string[] = [];
+    setLogSink((line) => lines.push(line));
+    const store = new FakeKeyValueStore({ key: '9' });
+    const secrets = new FakeSecureStore({ api_token: 'tok' });
+    secrets.getItem = () => Promise.reject(new Error('Could not decrypt the value'));
+    const session = await SessionStore.open(store, secrets);
+    expect([session.getString(SessionKeys.userId), session.containsKey(SessionKeys.apiToken)]).toEqual([
+      '9',
+      false,
+    ]);
+    expect(lines).toContain('Could not read api_token from the device: Error: Could not decrypt the value');
+    setLogSink(() => undefined);
   });
 });

@@ -42,10 +42,25 @@ describe('the log masks secrets', () => {
     });
   });
 
-  it('masks objects handed to log directly', () => {
+  it('masks objects handed to log directly, and bodies handed over as their text', () => {
     const lines: string[] = [];
     setLogSink((line) => lines.push(line));
     log('state ', { apiToken: 'secret-token', id: '5' });
-    expect(lines).toEqual(['state {"apiToken":"***","id":"5"}']);
+    log('Response Body=> ', '200', ' -- ', '{"data":[{"bank":{"accountNo":"998877"}}],"msg":"ok"}');
+    log('Sent ', 'mobile=9876543210&password=4821');
+    log('Market Response: ', '{ "status": true }', ' 100% sure');
+    log('UserId=> ', '17');
+    expect(lines).toEqual([
+      'state {"apiToken":"***","id":"5"}',
+      'Response Body=> 200 -- {"data":[{"bank":{"accountNo":"***"}}],"msg":"ok"}',
+      'Sent mobile=9876543210&password=***',
+      // Nothing secret: the text stays exactly as it was.
+      'Market Response: { "status": true } 100% sure',
+      'UserId=> 17',
+    ]);
+  });
+
+  it('never throws on a text that only looks like form fields', () => {
+    expect(maskBodyText('a%=1&password=4821')).toBe('a%=1&password=***');
   });
 });

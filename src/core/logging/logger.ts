@@ -44,7 +44,8 @@ export function setLogEnabled(on: boolean): void {
 }
 
 function describe(part: unknown): string {
-  if (typeof part === 'string') return part;
+  // Callers also hand over bodies as the text that came over the wire.
+  if (typeof part === 'string') return maskBodyText(part);
   if (part instanceof Error) return part.toString();
   if (part === undefined) return 'undefined';
   try {
@@ -75,27 +76,40 @@ export function maskSecrets(value: unknown): unknown {
 
 /**
  * Masks a body given as text: a JSON text is parsed, masked and written back; a form-encoded
- * text has its secret fields masked; anything else is returned as it is.
+ * text has its secret fields masked; anything else, and a text without secrets, is returned as
+ * it is. It never throws: a log line must not fail the request it describes.
  */
 export function maskBodyText(text: string): string {
   const trimmed = text.trim();
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
     try {
-      return JSON.stringify(maskSecrets(JSON.parse(trimmed)));
+      const parsed: unknown = JSON.parse(trimmed);
+      const masked = JSON.stringify(maskSecrets(parsed));
+      return masked === JSON.stringify(parsed) ? text : masked;
     } catch {
       // Not JSON after all: fall through to the form rule.
     }
   }
   if (/^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/.test(trimmed)) {
-    return trimmed
-      .split('&')
-      .map((pair) => {
-        const [k] = pair.split('=', 1);
-        return SECRET_KEYS.has(decodeURIComponent(k)) ? `${k}=${MASK}` : pair;
-      })
-      .join('&');
+    let masked = false;
+    const pairs = trimmed.split('&').map((pair) => {
+      const [k] = pair.split('=', 1);
+      if (!SECRET_KEYS.has(decodedName(k))) return pair;
+      masked = true;
+      return `${k}=${MASK}`;
+    });
+    if (masked) return pairs.join('&');
   }
   return text;
+}
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    // A stray "%" that encodes nothing: the name as it stands.
+    return name;
+  }
 }
 
 /** Headers as they may be logged: secret header values left out. */

@@ -1,3 +1,4 @@
+import { log } from '@/core/logging/logger';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { SecureStore } from '@/platform/secureStore/types';
 
@@ -34,8 +35,14 @@ export class SessionStore {
     const session = new SessionStore(store, secrets);
     await Promise.all(
       ALL_KEYS.map(async (key) => {
-        const value = await session.backing(key).getItem(key);
-        if (value !== null) session.values.set(key, value);
+        try {
+          const value = await session.backing(key).getItem(key);
+          if (value !== null) session.values.set(key, value);
+        } catch (error) {
+          // A value the device can no longer read (a secure-store entry it cannot decrypt)
+          // counts as absent: the app starts as without it instead of not starting at all.
+          log('Could not read ', key, ' from the device: ', error);
+        }
       }),
     );
     return session;
