@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.e2e-build/*', 'bench/out/*', 'node_modules/*', '.expo/*', 'android/*'],
+    ignores: ['**/*.json', 'dist/*', '.e2e-build/*', 'bench/out/*', 'node_modules/*', '.expo/*', 'android/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -25,8 +25,11 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['*.js'],
-    languageOptions: { parserOptions: { project: null } },
+    files: ['*.js', 'plugins/**/*.js', 'bench/bare/*.js'],
+    languageOptions: {
+      parserOptions: { project: null },
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
 ]);

@@ -28,7 +28,7 @@ export function toAppNavigation(navigation: NativeStackNavigationProp<RootStackP
   const nav = navigation as unknown as {
     push(name: string, params?: object): void;
     replace(name: string, params?: object): void;
-    reset(state: { index: number; routes: Array<{ name: string; params?: object }> }): void;
+    reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
     goBack(): void;
     canGoBack(): boolean;
   };
