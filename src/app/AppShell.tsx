@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppServices } from '@/core/AppServices';
@@ -109,7 +109,8 @@ function BottomBar({ selectedIndex, onTabSelected, onHome }: BottomBarProps) {
   // The bar follows the settings, which decide what the Telegram tab opens.
   useControllerState(useController(SettingsController));
   const insets = useSafeAreaInsets();
-  const [width, setWidth] = useState(0);
+  // The bar spans the window: its width needs no measuring.
+  const { width } = useWindowDimensions();
   const slot = width / 5;
   const active = selectedIndex >= 0 && selectedIndex < TABS.length;
   const [position] = useState(() => new Animated.Value(0));
@@ -136,7 +137,6 @@ function BottomBar({ selectedIndex, onTabSelected, onHome }: BottomBarProps) {
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       accessibilityRole="tablist"
     >
       {slot > 0 && (

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { registerModel } from '@/core/models/modelRegistry';
+
 const text = z.string().nullish();
 
 /** One banner the operator set on the server; keys in the server's order. */
@@ -31,3 +33,5 @@ export const bannerSample: Banner = {
   text: 'Results every evening',
   link: 'https://quorvel.example/results',
 };
+
+registerModel('Banner', BannerSchema, bannerSample);

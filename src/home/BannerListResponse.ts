@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { registerModel } from '@/core/models/modelRegistry';
+
 import { BannerSchema, bannerSample, bannerToJson } from './Banner';
 
 /** The answer of the banner list. */
@@ -29,3 +31,5 @@ export function bannerListResponseToJson(response: BannerListResponse): Record<s
 }
 
 export const bannerListResponseSample = { status: true, msg: 'Banners', data: [bannerSample] };
+
+registerModel('BannerListResponse', BannerListResponseSchema, bannerListResponseSample);

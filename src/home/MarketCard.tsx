@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppPalette';
@@ -9,19 +10,21 @@ import { isMarketOpen } from './marketTaps';
 const GREY_BLUE = '#607D8B';
 const GREEN = '#4CAF50';
 
+/** What on a card was tapped: the card anywhere, its play button, or its info button. */
+export type MarketCardTap = 'card' | 'play' | 'info';
+
 interface MarketCardProps {
   market: Market;
-  onPress: () => void;
-  onPlayPress: () => void;
-  onInfoPress: () => void;
+  index: number;
+  onTap: (tap: MarketCardTap, index: number) => void;
 }
 
 /** One market of the day: its name, result and times, whether it runs today, and its play button. */
-export function MarketCard({ market, onPress, onPlayPress, onInfoPress }: MarketCardProps) {
+export const MarketCard = memo(function MarketCard({ market, index, onTap }: MarketCardProps) {
   const open = isMarketOpen(market);
   const name = market.marketName ?? '';
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <Pressable accessibilityRole="button" onPress={() => onTap('card', index)} style={styles.card}>
       <View style={styles.details}>
         <View style={styles.nameRow}>
           <Text style={styles.name}>{name}</Text>
@@ -29,7 +32,7 @@ export function MarketCard({ market, onPress, onPlayPress, onInfoPress }: Market
             accessibilityRole="button"
             accessibilityLabel={`Web page of ${name}`}
             hitSlop={8}
-            onPress={onInfoPress}
+            onPress={() => onTap('info', index)}
             style={styles.info}
           >
             <MaterialIcons name="info" size={20} color={GREY_BLUE} />
@@ -54,7 +57,7 @@ export function MarketCard({ market, onPress, onPlayPress, onInfoPress }: Market
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Play ${name}`}
-          onPress={onPlayPress}
+          onPress={() => onTap('play', index)}
           style={styles.play}
         >
           <Image
@@ -70,7 +73,7 @@ export function MarketCard({ market, onPress, onPlayPress, onInfoPress }: Market
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

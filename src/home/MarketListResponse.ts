@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { registerModel } from '@/core/models/modelRegistry';
+
 import { MarketSchema, marketSample, marketToJson } from './Market';
 
 /** The answer of the market list: the day's markets in the order the server gives them. */
@@ -33,3 +35,5 @@ export const marketListResponseSample = {
   msg: 'Markets',
   data: [marketSample],
 };
+
+registerModel('MarketListResponse', MarketListResponseSchema, marketListResponseSample);
