@@ -29,11 +29,13 @@
 import type { Browser } from 'playwright-core';
 
 import type { BenchCase, BenchEnv } from './BenchCase';
+import { betting } from './betting';
+import { cartController } from './cartController';
 import { launchChromium } from './chromium';
 import { startup } from './startup';
 import { formatSection } from './table';
 
-const CASES: readonly BenchCase[] = [startup];
+const CASES: readonly BenchCase[] = [startup, betting, cartController];
 
 /** Cold loads behind every browser median. */
 const RUNS = 7;

@@ -182,15 +182,17 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
  * numbers the server last suggested, and the placing of lines with the server.
  *
  * Edits (add, remove, reset) run one after the other in the order they were sent, each to its
- * end: a screen that adds ten lines in one go sees ten `BidCartUpdated`s, the total growing line
- * by line. Placings and suggestion loads start at once and may run beside the edits.
+ * end, after one yield to the event loop: a screen that adds ten lines in one go sees ten
+ * `BidCartUpdated`s, the total growing line by line. Placings and suggestion loads start at once
+ * and may run beside the edits.
  */
 export class BidCartController extends EventController<BidCartEvent, BidCartState> {
   private readonly items: BidCartItem[];
   private total = '0';
   private suggestions: readonly string[] = [];
   private firstSuggestion = '';
-  private edits: Promise<void> = Promise.resolve();
+  private readonly pendingEdits: (() => Promise<void> | void)[] = [];
+  private draining = false;
 
   /** `repository` gives a new repository for each request. */
   constructor(private readonly repository: () => BidRepository) {
@@ -217,10 +219,42 @@ export class BidCartController extends EventController<BidCartEvent, BidCartStat
     this.total = String(sum);
   }
 
+  /** Queues an edit; it runs once every edit sent before it has run. */
   private edit(step: () => Promise<void> | void): Promise<void> {
-    const next = this.edits.then(step);
-    this.edits = next.catch(() => undefined);
-    return next;
+    return new Promise<void>((resolve, reject) => {
+      this.pendingEdits.push(() => {
+        let running: Promise<void> | void;
+        try {
+          running = step();
+        } catch (error) {
+          reject(error);
+          return;
+        }
+        if (running instanceof Promise) return running.then(resolve, reject);
+        resolve();
+      });
+      if (!this.draining) void this.drainEdits();
+    });
+  }
+
+  /**
+   * Runs the queued edits in order. It yields to the event loop once, then applies the edits
+   * sent so far one after the other: each add announces its own line, and a screen that added a
+   * burst of lines draws the burst once rather than once per line.
+   */
+  private async drainEdits(): Promise<void> {
+    this.draining = true;
+    try {
+      await Promise.resolve();
+      while (this.pendingEdits.length > 0) {
+        const next = this.pendingEdits.shift() as () => Promise<void> | void;
+        const running = next();
+        // An add runs to its end at once; only a removal waits inside.
+        if (running instanceof Promise) await running;
+      }
+    } finally {
+      this.draining = false;
+    }
   }
 
   private emitInitial(): void {
@@ -292,10 +326,10 @@ export class BidCartController extends EventController<BidCartEvent, BidCartStat
     }
   }
 
-  private async onAddCartItem(event: AddCartItemEvent): Promise<void> {
+  /** Runs after the edits' yield (see `drainEdits`): the line is appended and announced in one go. */
+  private onAddCartItem(event: AddCartItemEvent): void {
     this.items.push(new BidCartItem(event.points, event.digit, event.pana, event.session, event.mtype ?? ''));
     this.recalculateTotal();
-    await Promise.resolve();
     this.emit(new BidCartUpdated(this.items, this.total, this.suggestions));
   }
 
