@@ -32,10 +32,11 @@ import type { BenchCase, BenchEnv } from './BenchCase';
 import { betting } from './betting';
 import { cartController } from './cartController';
 import { launchChromium } from './chromium';
+import { home } from './home';
 import { startup } from './startup';
 import { formatSection } from './table';
 
-const CASES: readonly BenchCase[] = [startup, betting, cartController];
+const CASES: readonly BenchCase[] = [startup, betting, cartController, home];
 
 /** Cold loads behind every browser median. */
 const RUNS = 7;
