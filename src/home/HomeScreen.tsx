@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -158,8 +158,9 @@ export function HomeScreen() {
     closeNoInternet.current = close;
   };
 
-  // Creation: follow the connection, show the loading body, load, and follow the app's lifecycle.
-  useEffect(() => {
+  // Creation, before the screen is first drawn: follow the connection, show the loading body,
+  // load, and follow the app's lifecycle.
+  useLayoutEffect(() => {
     const stopWatching = connectivity.subscribe((status: ConnectivityStatus) => {
       if (status === 'connected') {
         log('Connected to the internet');
@@ -186,7 +187,7 @@ export function HomeScreen() {
   }, []);
 
   // The screen's surroundings: right after creation, and whenever the window changes size.
-  useEffect(() => {
+  useLayoutEffect(() => {
     refreshData();
   }, [width, height, refreshData]);
 
