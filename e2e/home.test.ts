@@ -79,6 +79,15 @@ appTest('card taps follow the market state: a holiday, a closed market, a market
 
   await page.getByRole('button', { name: 'Web page of NOON BAZAAR', exact: true }).click();
   await page.getByText('No URL Found').waitFor();
+
+  // A market with an address of its own opens it in a frame under the market's name.
+  await page.getByRole('button', { name: 'Web page of MORNING STAR', exact: true }).click();
+  const frame = page.locator('iframe[title="Web page"]');
+  await frame.waitFor({ state: 'attached' });
+  assert.equal(await frame.getAttribute('src'), 'https://quorvel.example/charts/morning-star');
+  assert.equal(await page.getByText('MORNING STAR').last().isVisible(), true);
+  await page.getByLabel('Back').click();
+  await page.getByText('NIGHT ROYAL').waitFor();
 });
 
 appTest(
