@@ -44,9 +44,12 @@ describe('isAbsoluteUrl', () => {
 });
 
 describe('launchExternalUrl', () => {
-  it('opens the link, and swallows a refusal instead of rejecting', async () => {
+  it('opens the link, never one that would run inside the app, and swallows a refusal', async () => {
     const launcher = new FakeLauncher();
     await launchExternalUrl(launcher, 'https://t.me/quorvel');
+    expect(launcher.opened).toEqual(['https://t.me/quorvel']);
+
+    await launchExternalUrl(launcher, ' javascript:alert(1)');
     expect(launcher.opened).toEqual(['https://t.me/quorvel']);
 
     launcher.openable = () => false;

@@ -8,6 +8,12 @@ const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
   'about',
 ]);
 
+/** Whether a link names a scheme that runs or reads something inside the phone. */
+export function hasRefusedScheme(link: string): boolean {
+  const match = /^\s*([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(link);
+  return match !== null && REFUSED_SCHEMES.has(match[1].toLowerCase());
+}
+
 /**
  * Whether a link from the server's settings names an address that another app can open: it has
  * a scheme, no fragment and no blanks, and its scheme is not one that runs inside the phone.
