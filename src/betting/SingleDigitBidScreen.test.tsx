@@ -134,6 +134,7 @@ describe('SingleDigitBidScreen "Add Bids"', () => {
     ['99.9 against 100 is not enough', 99.9, '100', true],
     ['a balance equal to the amount passes', 100, '100', false],
     ['a text balance that is no number is not enough', 'n/a', '10', true],
+    ['points too long to be a number are never covered', 1000, '9'.repeat(400), true],
   ])('%s', async (_name, balance, points, refused) => {
     const { cart } = await openScreen({ balance });
 
@@ -155,6 +156,22 @@ describe('SingleDigitBidScreen "Add Bids"', () => {
     type('2', '50');
     await press('Add Bids');
     await waitFor(() => expect((cart.state as BidCartUpdated).total).toBe('130'));
+
+    await press('Continue');
+    expect(await screen.findByText('Insufficient Balance !!!')).toBeTruthy();
+    expect(transport.requestsTo('/app/bid/createBidNew')).toHaveLength(0);
+  });
+
+  it('"Continue" refuses a cart whose total is too long to be a number', async () => {
+    const { cart, transport } = await openScreen({ balance: 1000 });
+    type('1', '50');
+    await press('Add Bids');
+    await screen.findByText('₹ 50');
+
+    // "Add Bids" checks the cart's total, so the long points enter the cart.
+    type('2', '9'.repeat(400));
+    await press('Add Bids');
+    await waitFor(() => expect(itemsOf(cart.state)).toHaveLength(2));
 
     await press('Continue');
     expect(await screen.findByText('Insufficient Balance !!!')).toBeTruthy();

@@ -51,13 +51,26 @@ function readReal(text: string): number {
   return REAL_NUMBER.test(text) ? Number(text) : NaN;
 }
 
+/** The balance as the log shows it: a real number, NaN when the server sent no number. */
+function realBalance(state: ProfileState): number {
+  return readReal(walletBalanceText(state));
+}
+
 /**
  * The balance as a whole number. A balance the server sent as a text that is no number counts as
  * no balance at all: the bid is refused with "Insufficient Balance !!!" rather than let through.
  */
 function wholeBalance(state: ProfileState): number {
-  const balance = readReal(walletBalanceText(state));
+  const balance = realBalance(state);
   return Number.isFinite(balance) ? Math.trunc(balance) : 0;
+}
+
+/**
+ * Whether the balance falls short of the amount. An amount that is no number (points too long to
+ * be one) is never covered, so it cannot slip past the check.
+ */
+function fallsShort(balance: number, amount: number): boolean {
+  return !(balance >= amount);
 }
 
 /** The minimum of a line as a whole number; a minimum the settings do not give as one sets none. */
@@ -235,8 +248,9 @@ export function SingleDigitBidScreen({ game = singleDigitGame }: { game?: DigitB
     const all = cellsRef.current;
     log('Length ', String(all.length));
     const sum = all.reduce((total, text) => {
+      // Points too long for a number still count, as more than any balance.
       const value = readReal(text);
-      return total + (Number.isFinite(value) ? value : 0);
+      return total + (Number.isNaN(value) ? 0 : value);
     }, 0);
     log('total Amount =>', String(sum), ' & Length ', String(all.length));
     return sum;
@@ -284,7 +298,7 @@ export function SingleDigitBidScreen({ game = singleDigitGame }: { game?: DigitB
       const balance = wholeBalance(profileState);
       log(
         'Balance=> ',
-        String(balance),
+        String(realBalance(profileState)),
         ' Check Condition => ',
         String(balance >= Math.trunc(totalAmount.current)),
       );
@@ -295,7 +309,7 @@ export function SingleDigitBidScreen({ game = singleDigitGame }: { game?: DigitB
           : String(totalAmount.current);
       const amount = Math.trunc(readReal(amountText));
       log('----> checkBidOrCalculated ', String(amount));
-      if (balance < amount) {
+      if (fallsShort(balance, amount)) {
         showInsufficientBalance();
       } else if (chosenSession.current === null) {
         showChooseSession();
@@ -328,11 +342,11 @@ export function SingleDigitBidScreen({ game = singleDigitGame }: { game?: DigitB
     const balance = wholeBalance(profileState);
     log(
       'Balance=> ',
-      String(balance),
+      String(realBalance(profileState)),
       ' Check Condition => ',
       String(balance >= Math.trunc(totalAmount.current)),
     );
-    if (balance < Math.trunc(readReal(cartNow.total))) {
+    if (fallsShort(balance, Math.trunc(readReal(cartNow.total)))) {
       showInsufficientBalance();
       return;
     }
