@@ -17,6 +17,12 @@ jest.mock('./AppShell', () => {
 });
 
 describe('AppRoot', () => {
+  // The frame's first load under Jest takes seconds on a busy machine; pay it before the
+  // waits below, which are about the splash screen, not about module loading.
+  beforeAll(() => {
+    require('./AppFrame');
+  });
+
   it.each([
     ['no user id is stored', {}, 'Login'],
     ['a user id is stored', { key: '17' }, 'Home'],
