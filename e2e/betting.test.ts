@@ -173,6 +173,17 @@ async function inject(app: AppPage, path: string, fault: ScriptedAnswer): Promis
 
 const DROP_REPEATS = 8;
 
+/**
+ * The number list's own log line on an answer it does not load: an answer other than 200 (it
+ * stays loading), or one it cannot read (it goes back to its initial state).
+ */
+const NUMBER_LIST_VERDICT = /^Error in (api \{|PanaListEvent api:- )/;
+
+/** Lets the page draw what its last state change asked for. */
+async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+}
+
 /** The requests to `path` that the app itself sent, from its own request log. */
 function sentByApp(app: AppPage, path: string): number {
   return app.consoleLines.filter((line) => line.startsWith(`log: --> POST ${app.url}${path}`)).length;
@@ -186,9 +197,8 @@ for (const [name, fault] of faults) {
       await openLoggedIn(app);
       await inject(app, '/app/bid/searchDigit', fault);
 
-      await openSingleDigit(page);
-
       if (fault.delayMs) {
+        await openSingleDigit(page);
         await page.getByLabel('Loading numbers').waitFor();
         await waitForCells(page);
         await addBids(page, [['1', '10']]);
@@ -196,12 +206,18 @@ for (const [name, fault] of faults) {
         await page.getByText('Your bid has been placed successfully.').waitFor();
         return;
       }
+      const verdict = page.waitForEvent('console', {
+        predicate: (msg) => NUMBER_LIST_VERDICT.test(msg.text()),
+      });
+      await openSingleDigit(page);
       await page.getByRole('button', { name: 'Add Bids', exact: true }).waitFor();
-      // Give the answer time to arrive; then the screen shows what that answer leaves.
-      await page.waitForTimeout(500);
-      assert.equal(await cell(page, '1').count(), 0);
+      // Once the list has judged the answer, the screen shows what that answer leaves.
+      const judged = (await verdict).text();
+      await nextFrame(page);
       // After an answer other than 200 the list keeps loading; after anything it cannot read it is gone.
       const spinning = fault.status === 500 && fault.json !== undefined;
+      assert.equal(judged.startsWith('Error in api '), spinning, judged);
+      assert.equal(await cell(page, '1').count(), 0);
       assert.equal(await page.getByLabel('Loading numbers').isVisible(), spinning);
       await page.getByRole('button', { name: 'Add Bids', exact: true }).click();
       assert.equal(await cartRows(page).count(), 0);
