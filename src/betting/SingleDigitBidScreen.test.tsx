@@ -264,3 +264,49 @@ describe('SingleDigitBidScreen "Continue"', () => {
     expect(transport.requestsTo('/app/bid/createBidNew')).toHaveLength(0);
   });
 });
+
+describe('SingleDigitBidScreen dialogs', () => {
+  const addFifty = async () => {
+    type('3', '50');
+    await press('Add Bids');
+  };
+  const placeFifty = async () => {
+    await addFifty();
+    await screen.findByText('₹ 50');
+    await press('Continue');
+  };
+
+  it.each<[string, boolean, Options, () => Promise<void>, string]>([
+    ['insufficient balance', true, { balance: 5 }, addFifty, 'Insufficient Balance !!!'],
+    [
+      'choose session',
+      true,
+      {},
+      async () => {
+        await press('Open');
+        await addFifty();
+      },
+      'Choose Session !!!',
+    ],
+    ['minimum', true, { minimum: 100 }, addFifty, 'Minimum Bid Amount Must Be Greater Than ₹ 100'],
+    ['bid placed', false, {}, placeFifty, 'Your bid has been placed successfully.'],
+    [
+      'failure',
+      false,
+      { placing: json(200, { status: false, msg: 'Betting is closed' }) },
+      placeFifty,
+      'Betting is closed',
+    ],
+  ])('the %s dialog closes on a tap outside: %s', async (_name, closes, options, raise, text) => {
+    await openScreen(options);
+    await raise();
+    expect(await screen.findByText(text)).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Close modal'));
+    });
+
+    if (closes) await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+});
