@@ -76,11 +76,11 @@ export function AppFrame({ initialRoute, initialParams, navigationRef }: AppFram
                 contentStyle: { backgroundColor: '#F2F1EC' },
               }}
             >
-              {routeTable.map(({ name, component, options }) => (
+              {routeTable.map(({ name, component, getComponent, options }) => (
                 <Stack.Screen
                   key={name}
                   name={name}
-                  component={component}
+                  {...(getComponent ? { getComponent } : { component })}
                   options={options}
                   initialParams={(name === initialRoute ? initialParams : undefined) as never}
                 />

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Activity, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { type AppServices, AppServicesContext } from '@/core/AppServices';
 import { ControllerRegistry } from '@/core/controller/ControllerRegistry';
@@ -38,17 +39,41 @@ export function AppRoot({ services }: { services: AppServices }) {
     };
   }, [registry]);
 
+  // The login screen is drawn behind the splash screen while it waits, hidden and with its effects
+  // held back until it is shown: when the wait ends it only has to be revealed. Its first drawing
+  // asks nothing of the back end. The app shell's does (settings, markets), so it is drawn only
+  // once the wait is over.
+  const [drawnBehind, setDrawnBehind] = useState<SplashTarget | null>(null);
+  const onSplashRead = useCallback((next: SplashTarget) => {
+    if (next === 'LoginScreen') setDrawnBehind(next);
+  }, []);
   const onSplashDone = useCallback((next: SplashTarget) => setTarget(next), []);
 
+  const route = target ?? drawnBehind;
+  const shown = frame !== null && target !== null;
+  // The same element while it waits and once shown: revealing it draws nothing again.
+  const frameElement = useMemo(
+    () =>
+      frame && route ? (
+        <AppServicesContext.Provider value={services}>
+          <frame.AppFrame initialRoute={route} />
+        </AppServicesContext.Provider>
+      ) : null,
+    [frame, route, services],
+  );
   return (
     <ControllerRegistryContext.Provider value={registry as ControllerRegistry<unknown>}>
-      {frame && target ? (
-        <AppServicesContext.Provider value={services}>
-          <frame.AppFrame initialRoute={target} />
-        </AppServicesContext.Provider>
-      ) : (
-        <SplashScreen session={services.session} onDone={onSplashDone} />
-      )}
+      {frameElement ? (
+        <View style={shown ? styles.shown : styles.hidden} aria-hidden={!shown}>
+          <Activity mode={shown ? 'visible' : 'hidden'}>{frameElement}</Activity>
+        </View>
+      ) : null}
+      {shown ? null : <SplashScreen session={services.session} onDone={onSplashDone} onRead={onSplashRead} />}
     </ControllerRegistryContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -11,22 +11,25 @@ interface SplashScreenProps {
   session: SessionStore;
   /** Called once, after the wait, with the screen that replaces the whole stack. */
   onDone: (target: SplashTarget) => void;
+  /** Called once, as soon as the stored user id is read, with the screen `onDone` will name. */
+  onRead?: (target: SplashTarget) => void;
 }
 
 /** The logo for one second, then the login screen or the app shell by the stored user id. */
-export function SplashScreen({ session, onDone }: SplashScreenProps) {
+export function SplashScreen({ session, onDone, onRead }: SplashScreenProps) {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Read the store only once the first frame is on screen.
     const frame = requestAnimationFrame(() => {
-      const loggedIn = session.containsKey(SessionKeys.userId);
-      timer = setTimeout(() => onDone(loggedIn ? 'AppShell' : 'LoginScreen'), SPLASH_DELAY_MS);
+      const target: SplashTarget = session.containsKey(SessionKeys.userId) ? 'AppShell' : 'LoginScreen';
+      timer = setTimeout(() => onDone(target), SPLASH_DELAY_MS);
+      onRead?.(target);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [session, onDone]);
+  }, [session, onDone, onRead]);
 
   return (
     <View style={styles.page}>

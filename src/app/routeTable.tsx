@@ -2,24 +2,36 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { LoginScreen } from '@/account/LoginScreen';
-import { MpinScreen } from '@/account/MpinScreen';
-import { RegisterScreen } from '@/account/RegisterScreen';
-import { GameMenuScreen } from '@/betting/GameMenuScreen';
-import { SingleDigitBidScreen } from '@/betting/SingleDigitBidScreen';
 import type { RouteName } from '@/core/navigation/routes';
-import { HomeScreen } from '@/home/HomeScreen';
-import { MarketWebPage } from '@/home/MarketWebPage';
 
-import { AppShell } from './AppShell';
 import { EmptyScreen } from './EmptyScreen';
 
-export interface RouteEntry {
+type LaterScreens = typeof import('./laterScreens');
+
+/** The screen of a route: at hand, or taken from the later screens when the route first shows. */
+export type RouteEntry = {
   name: RouteName;
-  component: ComponentType;
   options?: NativeStackNavigationOptions;
+} & (
+  | { component: ComponentType; getComponent?: never }
+  | { getComponent: () => ComponentType; component?: never }
+);
+
+/**
+ * The screens behind the login screen. Their code comes in the frame's chunk, but a module that is
+ * required inside a function runs only when the function is first called: the login screen is on
+ * screen before the rest of the app, its lists, dates and pictures, is set up.
+ */
+function laterScreens(): LaterScreens {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the module on first need, see above
+  return require('./laterScreens') as LaterScreens;
 }
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+function laterRoute(name: RouteName, pick: (screens: LaterScreens) => ComponentType): RouteEntry {
+  return { name, getComponent: () => pick(laterScreens()), options: noHeader };
+}
 
 /** A route whose screen is still to come: it opens with its title and nothing else. */
 export function emptyRoute(name: RouteName, title: string): RouteEntry {
@@ -29,11 +41,11 @@ export function emptyRoute(name: RouteName, title: string): RouteEntry {
 /** Which screen stands behind each route name. */
 export const routeTable: readonly RouteEntry[] = [
   { name: 'LoginScreen', component: LoginScreen, options: noHeader },
-  { name: 'AppShell', component: AppShell, options: noHeader },
-  { name: 'MpinScreen', component: MpinScreen, options: noHeader },
-  { name: 'RegisterScreen', component: RegisterScreen, options: noHeader },
-  { name: 'GameMenuScreen', component: GameMenuScreen, options: noHeader },
-  { name: 'SingleDigitBidScreen', component: SingleDigitBidScreen, options: noHeader },
+  laterRoute('AppShell', (screens) => screens.AppShell),
+  laterRoute('MpinScreen', (screens) => screens.MpinScreen),
+  laterRoute('RegisterScreen', (screens) => screens.RegisterScreen),
+  laterRoute('GameMenuScreen', (screens) => screens.GameMenuScreen),
+  laterRoute('SingleDigitBidScreen', (screens) => screens.SingleDigitBidScreen),
   // The other games' screens come later; until then each opens with its title only.
   emptyRoute('JodiDigitBidScreen', 'Jodi Digit'),
   emptyRoute('RedJodiBidScreen', 'Red Jodi'),
@@ -48,8 +60,8 @@ export const routeTable: readonly RouteEntry[] = [
   emptyRoute('SpDpTpBidScreen', 'SPDPTP Pana'),
   emptyRoute('SangamBidScreen', 'Sangam'),
   emptyRoute('AddFundsScreen', 'Add Funds'),
-  { name: 'HomeScreen', component: HomeScreen, options: noHeader },
-  { name: 'MarketWebPage', component: MarketWebPage, options: noHeader },
+  laterRoute('HomeScreen', (screens) => screens.HomeScreen),
+  laterRoute('MarketWebPage', (screens) => screens.MarketWebPage),
   // Screens reached from the home screen and its menu that come later; each opens with its title only.
   emptyRoute('WithdrawScreen', 'Withdraw'),
   emptyRoute('BidHistoryScreen', 'Bid History'),
