@@ -71,6 +71,16 @@ describe('endSession', () => {
     expect(logout.state).toBeInstanceOf(LogoutFailure);
   });
 
+  it('ends a session once: a second call, as from a logout dialog left open over it, sends nothing', async () => {
+    const { transport, services, logout, navigation } = await setUp({ key: '42', api_token: 'tok-old' });
+    transport.setDefault(PATH, json(200, { status: true }));
+    const first = endSession({ session: services.session, logout, navigation });
+    await endSession({ session: services.session, logout, navigation });
+    await first;
+    expect(transport.requestsTo(PATH).map((r) => r.headers)).toEqual([{ Authorization: 'tok-old' }]);
+    expect(navigation.resetTo).toHaveBeenCalledTimes(1);
+  });
+
   it('does not wait for the server before leaving', async () => {
     const { transport, services, logout, navigation } = await setUp({ key: '42', api_token: 'tok' });
     transport.enqueue(PATH, () => new Promise<HttpResponse>(() => undefined));

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter } from 'react-native';
 
@@ -69,12 +70,22 @@ describe('HomeScreen', () => {
     expect(screen.getByLabelText('Home')).toBeTruthy();
   });
 
-  it('ends an expired session: the toast, both keys gone, one logout with the old token, the login screen alone', async () => {
-    const transport = homeTransport({ [MARKETS]: json(401, { error: 'Invalid token.' }) });
+  it.each([
+    ['in the shell', false],
+    // The payment page opens a second home screen above the shell's: both hear the expiry.
+    ['on a route of its own above the shell', true],
+  ])('ends an expired session %s: the toast, both keys gone, one logout with the old token, the login screen alone', async (_name, secondHome) => {
+    const expired = json(401, { error: 'Invalid token.' });
+    const transport = homeTransport(secondHome ? {} : { [MARKETS]: expired });
     const { app, services } = await openHome(transport);
     await settle();
+    if (secondHome) {
+      transport.setDefault(MARKETS, expired);
+      await act(async () => app.navigation.dispatch(StackActions.push('HomeScreen')));
+      await settle();
+    }
 
-    expect(screen.getByText('Session expired! Please Login Again')).toBeTruthy();
+    expect(screen.getAllByText('Session expired! Please Login Again')).toHaveLength(1);
     expect(services.session.containsKey('key')).toBe(false);
     expect(services.session.containsKey('api_token')).toBe(false);
     const logouts = transport.requestsTo(LOGOUT);

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Appbar, FAB } from 'react-native-paper';
 
-import { endSession } from '@/account/endSession';
+import { endSession, isLoggedIn } from '@/account/endSession';
 import { LogoutController } from '@/account/LogoutController';
 import {
   GetProfileEvent,
@@ -122,7 +122,9 @@ export function HomeScreen() {
     ) {
       refreshing.current = false;
     }
-    if (state instanceof MarketListSessionExpired) {
+    // Every home screen on the stack hears the expiry; the first ends the session, and the
+    // others find it ended already.
+    if (state instanceof MarketListSessionExpired && isLoggedIn(services.session)) {
       feedback.toast('Session expired! Please Login Again');
       void endSession({ session: services.session, logout, navigation });
     }
