@@ -15,6 +15,7 @@ import {
   openHome,
   openMarket,
   PROFILE,
+  profileAnswer,
   SETTINGS,
   settle,
 } from './homeTestKit';
@@ -123,11 +124,18 @@ describe('HomeScreen', () => {
   it('opens no WhatsApp chat before the profile has loaded, and says so when WhatsApp is missing', async () => {
     const transport = homeTransport({ [MARKETS]: json(605, { data: [] }) });
     transport.setDefault(PROFILE, () => new Promise(() => undefined));
-    const { services } = await openHome(transport);
+    const { app, services } = await openHome(transport);
     await settle();
     await act(async () => fireEvent.press(screen.getByLabelText('Chat on WhatsApp')));
     expect(services.platform.launcher.opened).toEqual([]);
     expect(screen.queryByText('whatsapp no installed')).toBeNull();
+
+    transport.setDefault(PROFILE, profileAnswer());
+    await act(async () => app.registry.get(ProfileController).add(new GetProfileEvent()));
+    services.platform.launcher.openable = () => false;
+    await act(async () => fireEvent.press(screen.getByLabelText('Chat on WhatsApp')));
+    expect(screen.getByText('whatsapp no installed')).toBeTruthy();
+    expect(services.platform.launcher.opened).toEqual([]);
   });
 
   it('clears the refreshing flag on loaded answers only, which decides whether a returning connection reloads', async () => {
