@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -11,6 +12,7 @@ import {
   settle,
 } from './homeTestKit';
 import type { Market } from './Market';
+import type { MarketListResponse } from './MarketListResponse';
 import { MarketListController, MarketListLoaded } from './MarketListController';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -98,6 +100,7 @@ describe('market cards', () => {
       routeAtReload.push(app.currentRoute());
       return profileAnswer();
     });
+    const listed = screen.UNSAFE_getByType(FlashList).props.data;
     await act(async () => fireEvent.press(screen.getByText('C')));
 
     // The balance reload goes out before the game menu opens.
@@ -106,8 +109,9 @@ describe('market cards', () => {
     expect(route?.name).toBe('GameMenuScreen');
     const shown = app.registry.get(MarketListController).state as MarketListLoaded;
     expect(route?.params).toEqual({ response: shown.response, index: 2 });
-    // The list shows the first of two equal answers; the game menu gets what the list shows.
     expect(route?.params).toStrictEqual({ response: shown.response, index: 2 });
+    // Not a copy: the game menu gets the very markets the list shows.
+    expect((route?.params as { response: MarketListResponse }).response.data).toBe(listed);
   });
 
   it.each([
