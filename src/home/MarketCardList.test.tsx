@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { MarketListParam } from '@/core/navigation/routes';
+
 import {
   homeTransport,
   market,
@@ -12,7 +14,6 @@ import {
   settle,
 } from './homeTestKit';
 import type { Market } from './Market';
-import type { MarketListResponse } from './MarketListResponse';
 import { MarketListController, MarketListLoaded } from './MarketListController';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -111,7 +112,7 @@ describe('market cards', () => {
     expect(route?.params).toEqual({ response: shown.response, index: 2 });
     expect(route?.params).toStrictEqual({ response: shown.response, index: 2 });
     // Not a copy: the game menu gets the very markets the list shows.
-    expect((route?.params as { response: MarketListResponse }).response.data).toBe(listed);
+    expect((route?.params as { response: MarketListParam }).response.data).toBe(listed);
   });
 
   it.each([
