@@ -95,6 +95,24 @@ describe('HomeScreen', () => {
     expect(app.stack()).toEqual(['LoginScreen']);
   });
 
+  it('takes the dialogs it opened along when an expired session replaces the stack', async () => {
+    const lifecycle = jest.mocked(AppState.addEventListener);
+    lifecycle.mockClear();
+    const transport = homeTransport();
+    const { app } = await openHome(transport);
+    await settle();
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.getByText('Do you want to exit the App')).toBeTruthy();
+
+    // The player leaves the app with the dialog open; on return the token has expired.
+    transport.setDefault(MARKETS, json(401, { error: 'Invalid token.' }));
+    const onChange = lifecycle.mock.calls[0][1] as (state: string) => void;
+    await act(async () => onChange('active'));
+    await settle();
+    expect(app.stack()).toEqual(['LoginScreen']);
+    expect(screen.queryByText('Do you want to exit the App')).toBeNull();
+  });
+
   it('shows a restricted player names and results with a WhatsApp button, and no chip, strip or bar', async () => {
     const transport = homeTransport({
       [MARKETS]: json(605, { status: false, data: [openMarket] }),

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -24,7 +24,7 @@ import { useAppServices } from '@/core/AppServices';
 import { NoInternetPage } from '@/core/connectivity/NoInternetPage';
 import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
 import { PullToRefresh } from '@/core/controls/PullToRefresh';
-import { useFeedback } from '@/core/feedback/feedback';
+import { type DialogSpec, useFeedback } from '@/core/feedback/feedback';
 import { log } from '@/core/logging/logger';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppColors } from '@/core/theme/AppPalette';
@@ -79,6 +79,16 @@ export function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
+  // Dialogs float above the navigation stack. When the session ends and the stack is replaced,
+  // the ones this screen opened go with it, so that the login screen is left alone.
+  const ownDialogs = useRef<(() => void)[]>([]);
+  const showDialog = (spec: DialogSpec): (() => void) => {
+    const close = feedback.showDialog(spec);
+    ownDialogs.current.push(close);
+    return close;
+  };
+  useEffect(() => () => ownDialogs.current.forEach((close) => close()), []);
+
   const refreshData = useCallback(() => {
     refreshing.current = true;
     void marketList.fetchMarkets();
@@ -87,7 +97,7 @@ export function HomeScreen() {
   }, [marketList, profile, homeText]);
 
   const confirmExit = () => {
-    feedback.showDialog({
+    showDialog({
       title: 'Warning',
       message: 'Do you want to exit the App',
       actions: [{ label: 'No' }, { label: 'Yes', onPress: () => launcher.exitApp() }],
@@ -96,7 +106,7 @@ export function HomeScreen() {
   };
 
   const showUpdateDialog = () => {
-    feedback.showDialog({
+    showDialog({
       title: 'Update Available',
       message: 'A new version of the app is available. Update now?',
       actions: [
@@ -139,7 +149,7 @@ export function HomeScreen() {
 
   const showNoInternet = () => {
     if (closeNoInternet.current) return;
-    const close = feedback.showDialog({
+    const close = showDialog({
       content: (
         <View style={styles.noInternet}>
           <NoInternetPage
