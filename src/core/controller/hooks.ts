@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import type { Controller } from './Controller';
 import type { ControllerClass, ControllerRegistry } from './ControllerRegistry';
@@ -31,5 +31,7 @@ export function useControllerListener<S extends Equatable>(
   useLayoutEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => controller.subscribe((state) => latest.current(state)), [controller]);
+  // Subscribed before the browser paints, so a state that arrives between the first render and
+  // the paint (an answer already on its way) is not missed.
+  useLayoutEffect(() => controller.subscribe((state) => latest.current(state)), [controller]);
 }
