@@ -75,25 +75,28 @@ describe('HomeScreen', () => {
     ['in the shell', false],
     // The payment page opens a second home screen above the shell's: both hear the expiry.
     ['on a route of its own above the shell', true],
-  ])('ends an expired session %s: the toast, both keys gone, one logout with the old token, the login screen alone', async (_name, secondHome) => {
-    const expired = json(401, { error: 'Invalid token.' });
-    const transport = homeTransport(secondHome ? {} : { [MARKETS]: expired });
-    const { app, services } = await openHome(transport);
-    await settle();
-    if (secondHome) {
-      transport.setDefault(MARKETS, expired);
-      await act(async () => app.navigation.dispatch(StackActions.push('HomeScreen')));
+  ])(
+    'ends an expired session %s: the toast, both keys gone, one logout with the old token, the login screen alone',
+    async (_name, secondHome) => {
+      const expired = json(401, { error: 'Invalid token.' });
+      const transport = homeTransport(secondHome ? {} : { [MARKETS]: expired });
+      const { app, services } = await openHome(transport);
       await settle();
-    }
+      if (secondHome) {
+        transport.setDefault(MARKETS, expired);
+        await act(async () => app.navigation.dispatch(StackActions.push('HomeScreen')));
+        await settle();
+      }
 
-    expect(screen.getAllByText('Session expired! Please Login Again')).toHaveLength(1);
-    expect(services.session.containsKey('key')).toBe(false);
-    expect(services.session.containsKey('api_token')).toBe(false);
-    const logouts = transport.requestsTo(LOGOUT);
-    expect(logouts).toHaveLength(1);
-    expect(logouts[0].headers).toEqual({ Authorization: 'tok-42' });
-    expect(app.stack()).toEqual(['LoginScreen']);
-  });
+      expect(screen.getAllByText('Session expired! Please Login Again')).toHaveLength(1);
+      expect(services.session.containsKey('key')).toBe(false);
+      expect(services.session.containsKey('api_token')).toBe(false);
+      const logouts = transport.requestsTo(LOGOUT);
+      expect(logouts).toHaveLength(1);
+      expect(logouts[0].headers).toEqual({ Authorization: 'tok-42' });
+      expect(app.stack()).toEqual(['LoginScreen']);
+    },
+  );
 
   it('takes the dialogs it opened along when an expired session replaces the stack', async () => {
     const lifecycle = jest.mocked(AppState.addEventListener);
