@@ -1,11 +1,10 @@
 import { Bitter_400Regular, Bitter_700Bold } from '@expo-google-fonts/bitter';
 import { Inter_400Regular, Inter_700Bold } from '@expo-google-fonts/inter';
 import { Poppins_400Regular, Poppins_500Medium, Poppins_700Bold } from '@expo-google-fonts/poppins';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync } from 'expo-font';
-import type { ComponentProps, RefObject } from 'react';
+import type { RefObject } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +13,7 @@ import { log } from '@/core/logging/logger';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 import { AppBarTheme, AppTheme } from '@/core/theme/AppTheme';
 
+import { PaperIcon } from './PaperIcon';
 import { routeTable } from './routeTable';
 
 export { controllerTable } from './controllerTable';
@@ -31,26 +31,9 @@ loadAsync({
   Bitter_700Bold,
 }).catch((error: unknown) => log('Fonts failed to load: ', error));
 
-// react-native-paper's own icons use names of another icon set; these are the ones it shows.
-const paperIconNames: Record<string, ComponentProps<typeof MaterialIcons>['name']> = {
-  eye: 'visibility',
-  'eye-off': 'visibility-off',
-  close: 'close',
-  'menu-down': 'arrow-drop-down',
-  'chevron-left': 'chevron-left',
-  'chevron-right': 'chevron-right',
-  'arrow-left': 'arrow-back',
-  calendar: 'calendar-today',
-  pencil: 'edit',
-};
-
 const paperSettings = {
   icon: ({ name, color, size }: { name: string; color?: string; size: number }) => (
-    <MaterialIcons
-      name={paperIconNames[name] ?? (name as ComponentProps<typeof MaterialIcons>['name'])}
-      color={color}
-      size={size}
-    />
+    <PaperIcon name={name} color={color} size={size} />
   ),
 };
 
