@@ -24,7 +24,7 @@ import { useAppServices } from '@/core/AppServices';
 import { NoInternetPage } from '@/core/connectivity/NoInternetPage';
 import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
 import { PullToRefresh } from '@/core/controls/PullToRefresh';
-import { type DialogSpec, useFeedback } from '@/core/feedback/feedback';
+import { type DialogOptions, useFeedback } from '@/core/feedback/feedback';
 import { log } from '@/core/logging/logger';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppColors } from '@/core/theme/AppPalette';
@@ -82,8 +82,8 @@ export function HomeScreen() {
   // Dialogs float above the navigation stack. When the session ends and the stack is replaced,
   // the ones this screen opened go with it, so that the login screen is left alone.
   const ownDialogs = useRef<(() => void)[]>([]);
-  const showDialog = (spec: DialogSpec): (() => void) => {
-    const close = feedback.showDialog(spec);
+  const showDialog = (options: DialogOptions): (() => void) => {
+    const close = feedback.showDialog(options);
     ownDialogs.current.push(close);
     return close;
   };

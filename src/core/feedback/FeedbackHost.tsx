@@ -5,11 +5,11 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { FontFamilies } from '@/core/theme/AppTextStyles';
 
-import { FeedbackContext, type DialogSpec, type Feedback, type SnackBarOptions } from './feedback';
+import { FeedbackContext, type DialogOptions, type Feedback, type SnackBarOptions } from './feedback';
 
 interface OpenDialog {
   id: number;
-  spec: DialogSpec;
+  options: DialogOptions;
 }
 
 interface OpenSnackBar {
@@ -47,9 +47,9 @@ export function FeedbackHost({ children }: { children: ReactNode }) {
       snackBar: (text, options) => {
         setSnackBar({ id: nextId.current++, text, options });
       },
-      showDialog: (spec) => {
+      showDialog: (options) => {
         const id = nextId.current++;
-        setDialogs((open) => [...open, { id, spec }]);
+        setDialogs((open) => [...open, { id, options }]);
         return () => closeDialog(id);
       },
     }),
@@ -60,28 +60,30 @@ export function FeedbackHost({ children }: { children: ReactNode }) {
     <FeedbackContext.Provider value={feedback}>
       {children}
       <Portal>
-        {dialogs.map(({ id, spec }) => (
+        {dialogs.map(({ id, options }) => (
           <Dialog
             key={id}
             visible
-            dismissable={spec.dismissable}
-            dismissableBackButton={spec.dismissable}
+            dismissable={options.dismissable}
+            dismissableBackButton={options.dismissable}
             onDismiss={() => {
               closeDialog(id);
-              spec.onDismiss?.();
+              options.onDismiss?.();
             }}
             style={styles.dialog}
           >
-            {spec.title !== undefined && <Dialog.Title style={styles.dialogTitle}>{spec.title}</Dialog.Title>}
-            {(spec.message !== undefined || spec.content !== undefined) && (
+            {options.title !== undefined && (
+              <Dialog.Title style={styles.dialogTitle}>{options.title}</Dialog.Title>
+            )}
+            {(options.message !== undefined || options.content !== undefined) && (
               <Dialog.Content>
-                {spec.message !== undefined && <Text style={styles.dialogMessage}>{spec.message}</Text>}
-                {spec.content}
+                {options.message !== undefined && <Text style={styles.dialogMessage}>{options.message}</Text>}
+                {options.content}
               </Dialog.Content>
             )}
-            {spec.actions.length > 0 && (
+            {options.actions.length > 0 && (
               <Dialog.Actions>
-                {spec.actions.map((action) => (
+                {options.actions.map((action) => (
                   <Button
                     key={action.label}
                     onPress={() => {

@@ -6,7 +6,7 @@ export interface DialogAction {
   onPress?: () => void;
 }
 
-export interface DialogSpec {
+export interface DialogOptions {
   title?: string;
   message?: string;
   /** Content of its own, shown below the message. */
@@ -30,7 +30,7 @@ export interface Feedback {
   toast(text: string): void;
   snackBar(text: string, options: SnackBarOptions): void;
   /** Shows a dialog above everything; returns the function that closes it. */
-  showDialog(spec: DialogSpec): () => void;
+  showDialog(options: DialogOptions): () => void;
 }
 
 export const FeedbackContext = createContext<Feedback | null>(null);
