@@ -5,6 +5,8 @@ import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb as exportAppWeb } from '../scripts/exportWeb';
+
 export const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Every build and figure file of the benchmarks goes here (ignored by git). */
 export const OUT_DIR = join(REPO_ROOT, 'bench', 'out');
@@ -80,19 +82,6 @@ export function exportBare(options: { sourceMaps?: boolean } = {}): Promise<stri
   );
 }
 
-/** What decides the content of Quorvel's web build. */
-export const APP_INPUTS: readonly string[] = [
-  'index.ts',
-  'src',
-  'assets',
-  'app.json',
-  'app.config.ts',
-  'app.config.js',
-  'babel.config.js',
-  'metro.config.js',
-  'package.json',
-].map((path) => join(REPO_ROOT, path));
-
 /** A content hash of files (folders walked, node_modules and build output skipped) and settings. */
 async function fingerprint(paths: readonly string[], settings: object): Promise<string> {
   const hash = createHash('sha256');
@@ -144,17 +133,16 @@ function run(
 }
 
 /**
- * Quorvel's web build for `apiBaseUrl` with source maps, to tell what its bundles are made of.
- * The build that is measured comes from scripts/exportWeb.ts, which writes no maps.
+ * Quorvel's web build for `apiBaseUrl` with source maps, to tell what its bundles are made of:
+ * the export of scripts/exportWeb.ts, as for the build that is measured, but with maps.
  */
 export function exportAppWithMaps(apiBaseUrl: string): Promise<string> {
-  return once(`app ${apiBaseUrl}`, () =>
-    exportWeb({
-      projectRoot: REPO_ROOT,
-      outDir: join(OUT_DIR, 'app-maps'),
-      inputs: APP_INPUTS,
-      env: { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+  return once(`app ${apiBaseUrl}`, async () => {
+    const { outputDir } = await exportAppWeb({
+      outputDir: join(OUT_DIR, 'app-maps'),
+      baseUrl: apiBaseUrl,
       sourceMaps: true,
-    }),
-  );
+    });
+    return outputDir;
+  });
 }

@@ -63,6 +63,8 @@ export interface ExportOptions {
   force?: boolean;
   /** Receives Expo's output lines; quiet by default. */
   onOutput?: (text: string) => void;
+  /** Also write a source map next to every bundle (and a `sourceMappingURL` line into it). */
+  sourceMaps?: boolean;
 }
 
 export interface ExportResult {
@@ -143,7 +145,8 @@ async function buildCarries(outputDir: string, baseUrl: string): Promise<boolean
 export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   const outputDir = resolve(options.outputDir);
   const settings = buildSettings(options.baseUrl);
-  const stamp = await fingerprint(settings);
+  // Source maps change what is written, not what Metro transforms: they go into the stamp only.
+  const stamp = await fingerprint(options.sourceMaps ? { ...settings, sourceMaps: 'true' } : settings);
   const stampFile = join(outputDir, STAMP_FILE);
   if (
     !options.force &&
@@ -157,6 +160,7 @@ export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   // Without its stamp a half-written folder is never taken for a finished build.
   await rm(stampFile, { force: true });
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];
+  if (options.sourceMaps) args.push('--source-maps');
   const settingsText = JSON.stringify(settings);
   const lastSettings = await readFile(LAST_SETTINGS_FILE, 'utf8').catch(() => '');
   const cleared = lastSettings !== settingsText;
