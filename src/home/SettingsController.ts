@@ -1,14 +1,11 @@
-import { z } from 'zod';
-
 import { Controller } from '@/core/controller/Controller';
 import { Equatable } from '@/core/controller/State';
 import type { ApiService } from '@/core/http/ApiService';
 import { ApiUrls } from '@/core/http/ApiUrls';
-import { parseJson } from '@/core/http/envelope';
-import { authHeaders } from '@/core/http/headers';
 import { log } from '@/core/logging/logger';
 import type { SessionStore } from '@/core/session/SessionStore';
 
+import { loadRecord } from './loadRecord';
 import { type SettingsResponse, SettingsResponseSchema } from './SettingsResponse';
 
 export abstract class SettingsState extends Equatable {}
@@ -37,10 +34,6 @@ export class SettingsFailure extends SettingsState {
   }
 }
 
-const StatusField = z.object({ status: z.boolean() });
-const ErrorField = z.object({ error: z.string() });
-const MessageField = z.object({ message: z.string() });
-
 /**
  * Holds the server's settings record for every screen. It loads as soon as it is created and
  * again whenever a screen asks; every load passes through `SettingsLoading`, so a screen that
@@ -64,20 +57,10 @@ export class SettingsController extends Controller<SettingsState> {
   async fetchSettings(): Promise<void> {
     this.emit(new SettingsLoading());
     try {
-      const url = ApiUrls.userSettingsUrl;
-      const response = await this.api.post(url, {}, authHeaders(this.session));
-      const body = parseJson(response.body);
-      log('Settings API response : ', body);
-      if (response.status === 200) {
-        if (StatusField.parse(body).status) {
-          this.emit(new SettingsLoaded(SettingsResponseSchema.parse(body)));
-        } else {
-          this.emit(new SettingsFailure(ErrorField.parse(body).error));
-        }
-      } else {
-        this.emit(new SettingsFailure(MessageField.parse(body).message));
-        this.api.logApiError(response.body, String(response.status), url);
-      }
+      await loadRecord(this.api, this.session, ApiUrls.userSettingsUrl, 'Settings API response : ', {
+        loaded: (body) => this.emit(new SettingsLoaded(SettingsResponseSchema.parse(body))),
+        refused: (error) => this.emit(new SettingsFailure(error)),
+      });
     } catch (error) {
       log('Settings request failed: ', error);
       this.emit(new SettingsInitial());

@@ -4,10 +4,10 @@ import { Controller } from '@/core/controller/Controller';
 import { Equatable } from '@/core/controller/State';
 import type { ApiService } from '@/core/http/ApiService';
 import { ApiUrls } from '@/core/http/ApiUrls';
-import { parseJson } from '@/core/http/envelope';
-import { authHeaders } from '@/core/http/headers';
 import { log } from '@/core/logging/logger';
 import type { SessionStore } from '@/core/session/SessionStore';
+
+import { loadRecord } from './loadRecord';
 
 export abstract class SupportPhoneState extends Equatable {}
 
@@ -35,9 +35,6 @@ export class SupportPhoneFailure extends SupportPhoneState {
   }
 }
 
-const StatusField = z.object({ status: z.boolean() });
-const ErrorField = z.object({ error: z.string() });
-const MessageField = z.object({ message: z.string() });
 // Only the first item's "phone" matters, and it must be there.
 const PhoneAnswer = z.object({ data: z.tuple([z.object({ phone: z.string() })], z.unknown()) });
 
@@ -60,20 +57,10 @@ export class SupportPhoneController extends Controller<SupportPhoneState> {
   async fetchSupportPhone(): Promise<void> {
     this.emit(new SupportPhoneLoading());
     try {
-      const url = ApiUrls.phoneNumberUrl;
-      const response = await this.api.post(url, {}, authHeaders(this.session));
-      const body = parseJson(response.body);
-      log('GetPhoneNumbers API response : ', body);
-      if (response.status === 200) {
-        if (StatusField.parse(body).status) {
-          this.emit(new SupportPhoneLoaded(PhoneAnswer.parse(body).data[0].phone));
-        } else {
-          this.emit(new SupportPhoneFailure(ErrorField.parse(body).error));
-        }
-      } else {
-        this.emit(new SupportPhoneFailure(MessageField.parse(body).message));
-        this.api.logApiError(response.body, String(response.status), url);
-      }
+      await loadRecord(this.api, this.session, ApiUrls.phoneNumberUrl, 'GetPhoneNumbers API response : ', {
+        loaded: (body) => this.emit(new SupportPhoneLoaded(PhoneAnswer.parse(body).data[0].phone)),
+        refused: (error) => this.emit(new SupportPhoneFailure(error)),
+      });
     } catch (error) {
       log('Support phone request failed: ', error);
       this.emit(new SupportPhoneInitial());
