@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
@@ -6,6 +5,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { exportWeb as exportAppWeb } from '../scripts/exportWeb';
+import { runCommand } from '../scripts/runCommand';
 
 export const REPO_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 /** Every build and figure file of the benchmarks goes here (ignored by git). */
@@ -13,7 +13,6 @@ export const OUT_DIR = join(REPO_ROOT, 'bench', 'out');
 /** The yardstick app: one text on one view, exported by the same toolchain as Quorvel. */
 export const BARE_ROOT = join(REPO_ROOT, 'bench', 'bare');
 
-const EXPORT_TIMEOUT_MS = 15 * 60_000;
 const STAMP = '.bench-stamp';
 
 export interface ExportRequest {
@@ -45,12 +44,11 @@ export async function exportWeb(request: ExportRequest): Promise<string> {
   if (sourceMaps) args.push('--source-maps');
   const started = Date.now();
   console.error(`exporting ${relative(REPO_ROOT, projectRoot) || '.'} → ${relative(REPO_ROOT, outDir)} …`);
-  await run(join(REPO_ROOT, 'node_modules', '.bin', 'expo'), args, projectRoot, {
-    ...env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    NO_COLOR: '1',
+  const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+  await runCommand(expo, args, {
+    cwd: projectRoot,
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NO_COLOR: '1' },
+    label: `${expo} ${args.join(' ')}`,
   });
   console.error(`  done in ${((Date.now() - started) / 1000).toFixed(0)} s`);
   await writeFile(stampFile, stamp);
@@ -99,37 +97,6 @@ async function fingerprint(paths: readonly string[], settings: object): Promise<
   };
   for (const path of paths) await visit(path);
   return hash.digest('hex');
-}
-
-function run(
-  command: string,
-  args: readonly string[],
-  cwd: string,
-  env: Record<string, string>,
-): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (chunk: Buffer) => {
-      output = (output + chunk.toString()).slice(-20_000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    const timer = setTimeout(() => child.kill('SIGTERM'), EXPORT_TIMEOUT_MS);
-    child.on('error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-    child.on('close', (code, signal) => {
-      clearTimeout(timer);
-      if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} ended with ${signal ?? code}:\n${output}`));
-    });
-  });
 }
 
 /**

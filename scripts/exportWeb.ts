@@ -1,10 +1,11 @@
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
+
+import { runCommand } from './runCommand';
 
 /**
  * Exports the web build with Expo's CLI, offline, for one REST base address:
@@ -27,7 +28,6 @@ const STAMP_FILE = '.export-stamp';
  * last one starts from a cleared cache.
  */
 const LAST_SETTINGS_FILE = join(tmpdir(), 'quorvel-last-export-settings.json');
-const EXPORT_TIMEOUT_MS = 15 * 60_000;
 
 /** Everything whose content can change the web build. */
 const INPUTS = [
@@ -105,30 +105,11 @@ function runExpo(
   env: Record<string, string>,
   onOutput?: (text: string) => void,
 ): Promise<void> {
-  return new Promise((resolveRun, reject) => {
-    const child = spawn('npx', ['--no-install', 'expo', ...args], {
-      cwd: REPO_ROOT,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let tail = '';
-    const keep = (chunk: Buffer) => {
-      const text = chunk.toString();
-      onOutput?.(text);
-      tail = (tail + text).slice(-20_000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    const timer = setTimeout(() => child.kill('SIGTERM'), EXPORT_TIMEOUT_MS);
-    child.on('error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-    child.on('close', (code, signal) => {
-      clearTimeout(timer);
-      if (code === 0) resolveRun();
-      else reject(new Error(`expo ${args.join(' ')} ended with ${signal ?? code}:\n${tail}`));
-    });
+  return runCommand('npx', ['--no-install', 'expo', ...args], {
+    cwd: REPO_ROOT,
+    env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    label: `expo ${args.join(' ')}`,
+    onOutput,
   });
 }
 
