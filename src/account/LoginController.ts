@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { Controller } from '@/core/controller/Controller';
 import { Equatable } from '@/core/controller/State';
 import type { ApiService } from '@/core/http/ApiService';
@@ -8,6 +6,7 @@ import { log } from '@/core/logging/logger';
 import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
 
 import { type LoginResponse, loginResponseFromJson } from './LoginResponse';
+import { readAccountAnswer } from './readAccountAnswer';
 import { storeSession } from './storeSession';
 
 export abstract class LoginState extends Equatable {}
@@ -36,9 +35,6 @@ export class LoginFailure extends LoginState {
   }
 }
 
-const Envelope = z.object({ status: z.boolean() });
-const ErrorField = z.object({ error: z.string() });
-
 /** Logs a registered player in with the mobile number and the M-PIN. */
 export class LoginController extends Controller<LoginState> {
   constructor(
@@ -66,17 +62,10 @@ export class LoginController extends Controller<LoginState> {
         // Without a stored push token the field goes out empty, so the form keeps its shape.
         deviceToken: this.session.getString(SessionKeys.fcmToken) ?? '',
       });
-      const body: unknown = JSON.parse(response.body);
-      if (response.status === 200) {
-        if (Envelope.parse(body).status) {
-          this.emit(new LoginLoaded(loginResponseFromJson(response.body)));
-        } else {
-          this.emit(new LoginFailure(ErrorField.parse(body).error));
-        }
-      } else {
-        this.emit(new LoginFailure(ErrorField.parse(body).error));
-        this.api.logApiError(response.body, String(response.status), url);
-      }
+      readAccountAnswer(this.api, url, response, {
+        accepted: () => this.emit(new LoginLoaded(loginResponseFromJson(response.body))),
+        refused: (error) => this.emit(new LoginFailure(error)),
+      });
     } catch (error) {
       log('Catch Error on Login : ', error, ', ', error instanceof Error ? (error.stack ?? '') : '');
       this.emit(new LoginInitial());

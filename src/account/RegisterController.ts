@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { Controller } from '@/core/controller/Controller';
 import { Equatable } from '@/core/controller/State';
 import type { ApiService } from '@/core/http/ApiService';
@@ -8,6 +6,7 @@ import { log } from '@/core/logging/logger';
 import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
 
 import { type RegisterResponse, registerResponseFromJson } from './RegisterResponse';
+import { readAccountAnswer } from './readAccountAnswer';
 import { storeSession } from './storeSession';
 
 export abstract class RegisterState extends Equatable {}
@@ -35,9 +34,6 @@ export class RegisterFailure extends RegisterState {
     return [this.error];
   }
 }
-
-const Envelope = z.object({ status: z.boolean() });
-const ErrorField = z.object({ error: z.string() });
 
 /** Creates the account of a new player. */
 export class RegisterController extends Controller<RegisterState> {
@@ -67,17 +63,10 @@ export class RegisterController extends Controller<RegisterState> {
         // Without a stored push token the field goes out empty, so the form keeps its shape.
         deviceToken: this.session.getString(SessionKeys.fcmToken) ?? '',
       });
-      const body: unknown = JSON.parse(response.body);
-      if (response.status === 200) {
-        if (Envelope.parse(body).status) {
-          this.emit(new RegisterLoaded(registerResponseFromJson(response.body)));
-        } else {
-          this.emit(new RegisterFailure(ErrorField.parse(body).error));
-        }
-      } else {
-        this.emit(new RegisterFailure(ErrorField.parse(body).error));
-        this.api.logApiError(response.body, String(response.status), url);
-      }
+      readAccountAnswer(this.api, url, response, {
+        accepted: () => this.emit(new RegisterLoaded(registerResponseFromJson(response.body))),
+        refused: (error) => this.emit(new RegisterFailure(error)),
+      });
     } catch (error) {
       log('Catch error on register ', error, ', ', error instanceof Error ? (error.stack ?? '') : '');
       this.emit(new RegisterInitial());
