@@ -5,7 +5,7 @@ import { Equatable } from '@/core/controller/State';
 import { ApiUrls } from '@/core/http/ApiUrls';
 import { parseJson } from '@/core/http/envelope';
 import type { HttpClient } from '@/core/http/HttpClient';
-import { log, maskBodyText } from '@/core/logging/logger';
+import { log } from '@/core/logging/logger';
 import type { SessionStore } from '@/core/session/SessionStore';
 
 export abstract class CheckUserState extends Equatable {}
@@ -58,7 +58,7 @@ export class CheckUserController extends Controller<CheckUserState> {
         { kind: 'text', text: JSON.stringify({ mobile }) },
         { 'Content-Type': 'application/json', Authorization: this.session.apiToken },
       );
-      log('API Response: ', maskBodyText(response.body));
+      log('API Response: ', response.body);
       const body = parseJson(response.body);
       if (response.status === 200) {
         const userType = UserTypeField.parse(body).user_type;
@@ -69,7 +69,7 @@ export class CheckUserController extends Controller<CheckUserState> {
         );
       } else {
         this.emit(new CheckUserFailure(ErrorField.parse(body).error ?? 'Unknown error occurred.'));
-        log('Error in API response: ', maskBodyText(response.body));
+        log('Error in API response: ', response.body);
       }
     } catch (error) {
       this.emit(new CheckUserFailure(`Exception: ${describe(error)}`));

@@ -3,7 +3,7 @@ import { ApiUrls } from '@/core/http/ApiUrls';
 import { parseJson } from '@/core/http/envelope';
 import { authHeaders, jsonAuthHeaders } from '@/core/http/headers';
 import { ApiResult } from '@/core/failures/ApiResult';
-import { log, maskBodyText } from '@/core/logging/logger';
+import { log } from '@/core/logging/logger';
 import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
 import type { InstalledVersion } from '@/platform/installedVersion/types';
 import { SettingsResponseSchema } from '@/home/SettingsResponse';
@@ -40,7 +40,7 @@ export class ProfileRepository {
         { userId: this.session.userId },
         authHeaders(this.session),
       );
-      log('get Settings to save version code', '\n', maskBodyText(response.body));
+      log('get Settings to save version code', '\n', response.body);
       const settings = SettingsResponseSchema.parse(parseJson(response.body));
       const serverVersion = settings.data[0]?.version;
       if (typeof serverVersion !== 'string') throw new Error('The settings carry no "version"');

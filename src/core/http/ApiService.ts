@@ -1,4 +1,4 @@
-import { log, maskBodyText, maskHeaders } from '@/core/logging/logger';
+import { log, maskHeaders } from '@/core/logging/logger';
 
 import { HttpClient } from './HttpClient';
 import type { HttpBody, HttpResponse, HttpTransport } from './HttpTransport';
@@ -37,7 +37,7 @@ export class ApiService {
       ' Url=> ',
       url,
       ' body=> ',
-      maskBodyText(body),
+      body,
       '\n',
       ' Status Code=> ',
       statusCode,

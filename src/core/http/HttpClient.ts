@@ -1,18 +1,20 @@
-import { log, maskBodyText, maskHeaders, maskSecrets } from '@/core/logging/logger';
+import { log, maskHeaders } from '@/core/logging/logger';
 
 import type { HttpBody, HttpMethod, HttpResponse, HttpTransport } from './HttpTransport';
 import { encodeForm } from './HttpTransport';
 
+// The logger masks every secret field of a body it is handed, as JSON or form text; headers are
+// masked here, since "Authorization" is a header, not a body field.
 function describeBody(body: HttpBody): string {
   switch (body.kind) {
     case 'form':
-      return maskBodyText(encodeForm(body.fields));
+      return encodeForm(body.fields);
     case 'text':
-      return maskBodyText(body.text);
+      return body.text;
     case 'multipart':
       return JSON.stringify(
         body.parts.map((p) =>
-          p.kind === 'field' ? maskSecrets({ [p.name]: p.value }) : { [p.name]: `<file ${p.fileName}>` },
+          p.kind === 'field' ? { [p.name]: p.value } : { [p.name]: `<file ${p.fileName}>` },
         ),
       );
   }
@@ -48,7 +50,7 @@ export class HttpClient {
       ` (${Date.now() - started}ms)\n`,
       JSON.stringify(maskHeaders(response.headers)),
       '\n',
-      maskBodyText(response.body),
+      response.body,
     );
     return response;
   }
