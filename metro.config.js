@@ -39,4 +39,14 @@ config.transformer.minifierConfig = {
   keep_classnames: true,
 };
 
+// EXPO_PUBLIC_* values are inlined into the files as they are transformed, and the transform cache
+// (shared by every checkout on the machine) is keyed by the files alone: without this, a build could
+// ship the base address of an earlier build. Every such value is part of the cache key.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = [config.cacheVersion ?? '', publicSettings].join('\n');
+
 module.exports = config;
