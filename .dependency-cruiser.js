@@ -5,20 +5,27 @@ module.exports = {
     {
       name: 'core-imports-no-feature',
       severity: 'error',
-      from: { path: '^src/core', pathNot: '^src/core/testing' },
-      to: { path: '^src/(app|account|home|betting|wallet)/' },
+      from: { path: '^src/core' },
+      to: { path: '^src/(app|account|home|betting|wallet|settings|testing)/' },
     },
     {
       name: 'platform-imports-only-platform',
       severity: 'error',
       from: { path: '^src/platform' },
-      to: { path: '^src/(app|account|home|betting|wallet|core)/', pathNot: '^src/core/config\\.ts$' },
+      to: { path: '^src/(app|account|home|betting|wallet|settings|core|testing)/', pathNot: '^src/core/config\\.ts$' },
     },
     {
       name: 'only-app-imports-app',
       severity: 'error',
-      from: { path: '^src/(account|home|betting|wallet)/' },
+      from: { path: '^src/(account|home|betting|wallet|settings)/' },
       to: { path: '^src/app/' },
+    },
+    {
+      name: 'app-code-never-imports-testing',
+      severity: 'error',
+      from: { path: '^src/(app|account|home|betting|wallet|settings|core|platform)/' },
+      // The settings' sample still registers itself with its model; it moves out with the others.
+      to: { path: '^src/testing/', pathNot: '^src/testing/settingsSample\\.ts$' },
     },
     {
       name: 'betting-does-not-import-special',
@@ -29,7 +36,7 @@ module.exports = {
     {
       name: 'features-use-platform-through-src-platform',
       severity: 'error',
-      from: { path: '^src/(app|account|home|betting|wallet|core)/', pathNot: '^src/app/main\\.ts$' },
+      from: { path: '^src/(app|account|home|betting|wallet|settings|core)/', pathNot: '^src/app/main\\.ts$' },
       to: {
         path: 'node_modules/(react-native-webview|expo-notifications|@react-native-async-storage|expo-secure-store|@react-native-firebase|@react-native-community/netinfo|expo-clipboard|expo-intent-launcher|expo-application)',
       },

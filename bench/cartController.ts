@@ -18,7 +18,7 @@ import { BidRepository } from '@/betting/BidRepository';
 import { ApiService } from '@/core/http/ApiService';
 import { setLogSink } from '@/core/logging/logger';
 import { SessionStore } from '@/core/session/SessionStore';
-import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/FakeKeyValueStore';
 
 import type { BenchCase, BenchSection } from './BenchCase';

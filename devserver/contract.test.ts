@@ -10,7 +10,7 @@ import { PanaListResponseSchema } from '@/betting/PanaListResponse';
 import { RedJodiResponseSchema } from '@/betting/RedJodiResponse';
 import { BannerListResponseSchema } from '@/home/BannerListResponse';
 import { MarketListResponseSchema } from '@/home/MarketListResponse';
-import { SettingsResponseSchema } from '@/home/SettingsResponse';
+import { SettingsResponseSchema } from '@/settings/SettingsResponse';
 
 import { DEMO, NEW_NUMBER, RESTRICTED, testClient, type TestAnswer } from './testClient';
 

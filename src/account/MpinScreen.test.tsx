@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
 import { setLogSink } from '@/core/logging/logger';
-import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
-import { renderWithApp } from '@/core/testing/renderWithApp';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
+import { renderWithApp } from '@/testing/renderWithApp';
 
 const LOGIN = '/app/user/login';
 const PHONE = '/app/settings/getPhoneNumber';

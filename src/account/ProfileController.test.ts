@@ -1,5 +1,5 @@
-import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
 import { setLogSink } from '@/core/logging/logger';
 
 import {
@@ -9,7 +9,7 @@ import {
   ProfileLoaded,
   type ProfileState,
 } from './ProfileController';
-import { walletBalanceText } from './walletBalanceText';
+import { walletBalanceText } from '@/wallet/walletBalanceText';
 
 const PROFILE = '/app/user/getProfile';
 const SETTINGS = '/app/settings/getAllSettingsUser';

@@ -6,7 +6,7 @@ import { ApiResult } from '@/core/failures/ApiResult';
 import { log } from '@/core/logging/logger';
 import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
 import type { InstalledVersion } from '@/platform/installedVersion/types';
-import { SettingsResponseSchema } from '@/home/SettingsResponse';
+import { SettingsResponseSchema } from '@/settings/SettingsResponse';
 
 import { type ProfileResponse, ProfileResponseSchema } from './ProfileResponse';
 

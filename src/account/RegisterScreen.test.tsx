@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '@/core/logging/logger';
-import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
-import { renderWithApp } from '@/core/testing/renderWithApp';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
+import { renderWithApp } from '@/testing/renderWithApp';
 
 const CREATE = '/app/user/createUser';
 const MOBILE = '9000000001';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { registerModel } from '@/core/models/modelRegistry';
 
-import { isoDateTime } from '@/home/isoDateTime';
+import { isoDateTime } from '@/core/models/isoDateTime';
 
 /** The logged-in player's record: above all the wallet balance. Keys in the server's order. */
 export const UserProfileSchema = z.object({

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { json } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
-import { renderWithApp } from '@/core/testing/renderWithApp';
+import { json } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
+import { renderWithApp } from '@/testing/renderWithApp';
 import {
   homeTransport,
   MARKETS,
@@ -11,9 +11,9 @@ import {
   SESSION,
   SETTINGS,
   settle,
-} from '@/home/homeTestKit';
+} from '@/testing/homeTestKit';
 import { MarketListController, MarketListRestricted } from '@/home/MarketListController';
-import { settingsSample } from '@/home/settingsSample';
+import { settingsSample } from '@/testing/settingsSample';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),

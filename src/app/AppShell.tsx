@@ -11,9 +11,9 @@ import { log } from '@/core/logging/logger';
 import { AppColors } from '@/core/theme/AppPalette';
 import { isAbsoluteUrl } from '@/home/isAbsoluteUrl';
 import { launchExternalUrl } from '@/home/launchExternalUrl';
-import { loadedSettings } from '@/home/loadedSettings';
+import { loadedSettings } from '@/settings/loadedSettings';
 import { MarketListController, MarketListLoading, MarketListRestricted } from '@/home/MarketListController';
-import { SettingsController } from '@/home/SettingsController';
+import { SettingsController } from '@/settings/SettingsController';
 
 import { shellPages } from './shellPages';
 

@@ -19,8 +19,8 @@ import { BannerController } from '@/home/BannerController';
 import { HomeTextController } from '@/home/HomeTextController';
 import { MarketListController } from '@/home/MarketListController';
 import { PopBannerController } from '@/home/PopBannerController';
-import { SettingsController } from '@/home/SettingsController';
-import { SupportPhoneController } from '@/home/SupportPhoneController';
+import { SettingsController } from '@/settings/SettingsController';
+import { SupportPhoneController } from '@/settings/SupportPhoneController';
 
 import {
   PlaceholderControllerA,

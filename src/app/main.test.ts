@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 
 import { setLogSink } from '@/core/logging/logger';
-import { ScriptedTransport } from '@/core/testing/ScriptedTransport';
+import { ScriptedTransport } from '@/testing/ScriptedTransport';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeInstalledVersion } from '@/platform/installedVersion/FakeInstalledVersion';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/FakeKeyValueStore';

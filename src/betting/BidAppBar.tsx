@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { WalletChip } from '@/account/WalletChip';
+import { WalletChip } from '@/wallet/WalletChip';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppBarTheme } from '@/core/theme/AppTheme';
 

@@ -1,7 +1,7 @@
 import { ApiFailure } from '@/core/failures/ApiFailure';
 import { ApiResult } from '@/core/failures/ApiResult';
-import { ScriptedTransport, json } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
+import { ScriptedTransport, json } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
 
 import {
   AddCartItemEvent,

@@ -1,8 +1,8 @@
 import { ApiFailure } from '@/core/failures/ApiFailure';
 import type { ApiResult } from '@/core/failures/ApiResult';
 import { SocketError, type HttpRequest } from '@/core/http/HttpTransport';
-import { ScriptedTransport, json } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
+import { ScriptedTransport, json } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
 
 import { BidLine } from './BidLine';
 import { BidRepository } from './BidRepository';

@@ -1,4 +1,4 @@
-import type { AppSettings } from '@/home/AppSettings';
+import type { AppSettings } from '@/settings/AppSettings';
 
 import type { BidCartItem } from './BidCartItem';
 import type { PanaListItem } from './PanaListResponse';

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { registerModel } from '@/core/models/modelRegistry';
 
-import { isoDateTime } from '@/home/isoDateTime';
+import { isoDateTime } from '@/core/models/isoDateTime';
 
 const textOrEmpty = z
   .string()

@@ -1,7 +1,7 @@
 import { ApiFailure } from '@/core/failures/ApiFailure';
 import { SocketError, type HttpResponse } from '@/core/http/HttpTransport';
-import { ScriptedTransport, json } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
+import { ScriptedTransport, json } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
 
 import { gameToJson } from './Game';
 import { GameListController, GameListInitial, GameListLoaded, LoadGamesEvent } from './GameListController';

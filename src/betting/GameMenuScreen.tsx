@@ -9,7 +9,7 @@ import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNaviga
 import { AppColors } from '@/core/theme/AppPalette';
 import { FontFamilies } from '@/core/theme/AppTextStyles';
 import type { Market } from '@/home/Market';
-import { SettingsController } from '@/home/SettingsController';
+import { SettingsController } from '@/settings/SettingsController';
 
 import { BidAppBar } from './BidAppBar';
 import { BidCartController, LoadBidSuggestionsEvent, ResetBidCartEvent } from './BidCartController';

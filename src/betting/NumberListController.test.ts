@@ -2,8 +2,8 @@ import type { Controller } from '@/core/controller/Controller';
 import type { Equatable } from '@/core/controller/State';
 import { SocketError, type HttpResponse } from '@/core/http/HttpTransport';
 import { setLogSink } from '@/core/logging/logger';
-import { ScriptedTransport, json } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
+import { ScriptedTransport, json } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
 
 import {
   DigitSearchController,

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProfileController, ProfileLoaded } from '@/account/ProfileController';
 import type { HttpResponse } from '@/core/http/HttpTransport';
-import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
-import { renderWithApp } from '@/core/testing/renderWithApp';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { marketSample } from '@/home/Market';
 
 import { AddCartItemEvent, BidCartController, BidCartUpdated, itemsOf } from './BidCartController';

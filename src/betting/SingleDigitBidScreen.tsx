@@ -10,7 +10,7 @@ import {
   ProfileLoaded,
   type ProfileState,
 } from '@/account/ProfileController';
-import { walletBalanceText } from '@/account/walletBalanceText';
+import { walletBalanceText } from '@/wallet/walletBalanceText';
 import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
 import { ButtonLoader } from '@/core/controls/ButtonLoader';
 import { failureMessage } from '@/core/failures/ApiFailure';
@@ -19,8 +19,8 @@ import { log } from '@/core/logging/logger';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation';
 import { AppColors, AppPalette } from '@/core/theme/AppPalette';
 import { AppTextStyles, FontFamilies } from '@/core/theme/AppTextStyles';
-import type { AppSettings } from '@/home/AppSettings';
-import { SettingsController, SettingsLoaded } from '@/home/SettingsController';
+import type { AppSettings } from '@/settings/AppSettings';
+import { SettingsController, SettingsLoaded } from '@/settings/SettingsController';
 
 import { addFundsRoute } from './addFundsRoute';
 import { BidAppBar } from './BidAppBar';

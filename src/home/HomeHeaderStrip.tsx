@@ -7,7 +7,7 @@ import { HeaderDecoration } from '@/core/theme/AppDecorations';
 import { AppColors } from '@/core/theme/AppPalette';
 
 import { HomeTextController, HomeTextLoaded } from './HomeTextController';
-import { SettingsController, SettingsLoaded } from './SettingsController';
+import { SettingsController, SettingsLoaded } from '@/settings/SettingsController';
 
 const WELCOME = 'Quorvel Welcomes You';
 

@@ -4,7 +4,7 @@ import { AppState, DeviceEventEmitter } from 'react-native';
 
 import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
 import { SocketError } from '@/core/http/HttpTransport';
-import { json } from '@/core/testing/ScriptedTransport';
+import { json } from '@/testing/ScriptedTransport';
 
 import {
   HOME_TEXT,
@@ -18,9 +18,9 @@ import {
   profileAnswer,
   SETTINGS,
   settle,
-} from './homeTestKit';
+} from '@/testing/homeTestKit';
 import { MarketListController } from './MarketListController';
-import { settingsSample } from './settingsSample';
+import { settingsSample } from '@/testing/settingsSample';
 
 // Lists measure their views to lay out their rows; the test renderer has no layout of its own.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

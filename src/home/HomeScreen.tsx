@@ -20,6 +20,7 @@ import {
   ProfileLoaded,
   type ProfileState,
 } from '@/account/ProfileController';
+import { WalletChip } from '@/wallet/WalletChip';
 import { useAppServices } from '@/core/AppServices';
 import { NoInternetPage } from '@/core/connectivity/NoInternetPage';
 import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
@@ -32,10 +33,9 @@ import type { ConnectivityStatus } from '@/platform/connectivity/types';
 
 import { HomeHeaderStrip } from './HomeHeaderStrip';
 import { HomeTextController, LoadHomeTextEvent } from './HomeTextController';
-import { HomeWalletChip } from './HomeWalletChip';
 import { isAbsoluteUrl } from './isAbsoluteUrl';
 import { launchExternalUrl } from './launchExternalUrl';
-import { loadedSettings } from './loadedSettings';
+import { loadedSettings } from '@/settings/loadedSettings';
 import { MarketCardList } from './MarketCardList';
 import {
   MarketListController,
@@ -47,7 +47,7 @@ import {
   type MarketListState,
 } from './MarketListController';
 import { RestrictedMarketList } from './RestrictedMarketList';
-import { SettingsController } from './SettingsController';
+import { SettingsController } from '@/settings/SettingsController';
 import { SideMenu } from './SideMenu';
 import { whatsAppChatUrl } from './whatsAppChatUrl';
 
@@ -300,7 +300,9 @@ export function HomeScreen() {
           onPress={() => setDrawerOpen(true)}
         />
         <Appbar.Content title="" />
-        {showChip && <HomeWalletChip onPress={() => navigation.push('AddFundsScreen')} />}
+        {showChip && (
+          <WalletChip contentStyle={styles.walletChip} onPress={() => navigation.push('AddFundsScreen')} />
+        )}
       </Appbar.Header>
       <View style={styles.body}>{body}</View>
       {restricted && loadedSettings(settingsState) !== null && (
@@ -325,5 +327,6 @@ const styles = StyleSheet.create({
   cards: { position: 'absolute', top: 150, bottom: 150, left: 12, right: 12 },
   restricted: { flex: 1, paddingTop: 20, paddingHorizontal: 12 },
   noInternet: { height: 500 },
+  walletChip: { paddingHorizontal: 4 },
   whatsApp: { position: 'absolute', right: 16, bottom: 16, backgroundColor: GREEN },
 });

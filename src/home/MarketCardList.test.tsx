@@ -12,7 +12,7 @@ import {
   PROFILE,
   profileAnswer,
   settle,
-} from './homeTestKit';
+} from '@/testing/homeTestKit';
 import type { Market } from './Market';
 import { MarketListController, MarketListLoaded } from './MarketListController';
 

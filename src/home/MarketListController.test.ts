@@ -1,8 +1,8 @@
 import type { HttpResponse } from '@/core/http/HttpTransport';
 import { SocketError } from '@/core/http/HttpTransport';
 import { setLogSink } from '@/core/logging/logger';
-import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
 
 import { marketSample } from './Market';
 import {

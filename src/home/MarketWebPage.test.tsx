@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { makeTestServices } from '@/core/testing/makeTestServices';
-import { renderWithApp } from '@/core/testing/renderWithApp';
+import { makeTestServices } from '@/testing/makeTestServices';
+import { renderWithApp } from '@/testing/renderWithApp';
 
 const URL = 'https://quorvel.example/markets/7';
 

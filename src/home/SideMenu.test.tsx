@@ -2,9 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { privacyPolicyUrl, shareUrl } from '@/core/config';
 import { SocketError } from '@/core/http/HttpTransport';
-import { json } from '@/core/testing/ScriptedTransport';
+import { json } from '@/testing/ScriptedTransport';
 
-import { homeTransport, LOGOUT, MARKETS, openHome, openMarket, pause, PROFILE, settle } from './homeTestKit';
+import {
+  homeTransport,
+  LOGOUT,
+  MARKETS,
+  openHome,
+  openMarket,
+  pause,
+  PROFILE,
+  settle,
+} from '@/testing/homeTestKit';
 import { SHARE_TEXT } from './SideMenu';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

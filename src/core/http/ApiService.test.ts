@@ -1,7 +1,7 @@
 import { setLogSink } from '@/core/logging/logger';
 import { SessionKeys, SessionStore } from '@/core/session/SessionStore';
-import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/FakeKeyValueStore';
 import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
 

@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { registerModel } from '@/core/models/modelRegistry';
 
-import { isoDateTime } from './isoDateTime';
-import { settingsSample } from './settingsSample';
+import { isoDateTime } from '@/core/models/isoDateTime';
+import { settingsSample } from '@/testing/settingsSample';
 
 const whole = z.number().int().nullish();
 const text = z.string().nullish();

@@ -1,7 +1,7 @@
 import { ApiUrls } from '@/core/http/ApiUrls';
 import { setLogSink } from '@/core/logging/logger';
-import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
 
 import { SettingsResponseSchema } from './SettingsResponse';
 import {
@@ -12,7 +12,7 @@ import {
   SettingsLoading,
   type SettingsState,
 } from './SettingsController';
-import { settingsSample } from './settingsSample';
+import { settingsSample } from '@/testing/settingsSample';
 
 const PATH = '/app/settings/getAllSettingsUser';
 

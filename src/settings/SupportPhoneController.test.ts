@@ -1,6 +1,6 @@
 import { ApiUrls } from '@/core/http/ApiUrls';
-import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
 
 import {
   SupportPhoneController,

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
 import type { HttpResponse } from '@/core/http/HttpTransport';
-import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
-import { makeTestServices, type TestServices } from '@/core/testing/makeTestServices';
-import { renderWithApp, type RenderedApp } from '@/core/testing/renderWithApp';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+import { makeTestServices, type TestServices } from '@/testing/makeTestServices';
+import { renderWithApp, type RenderedApp } from '@/testing/renderWithApp';
 import type { RouteName } from '@/core/navigation/routes';
 
-import { marketSample, type Market } from './Market';
+import { marketSample, type Market } from '@/home/Market';
 import { settingsSample } from './settingsSample';
 
 export const MARKETS = '/app/market/getAllActiveMarkets';

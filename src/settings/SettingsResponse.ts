@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { registerModel } from '@/core/models/modelRegistry';
 
 import { AppSettingsSchema } from './AppSettings';
-import { settingsSample } from './settingsSample';
+import { settingsSample } from '@/testing/settingsSample';
 
 /** The settings answer; screens read its first item. */
 export const SettingsResponseSchema = z.object({

@@ -5,10 +5,10 @@ import { controllerTable } from '@/app/controllerTable';
 import type { AppServices } from '@/core/AppServices';
 import { ControllerRegistry } from '@/core/controller/ControllerRegistry';
 import { ControllerRegistryContext } from '@/core/controller/hooks';
-import { json, ScriptedTransport } from '@/core/testing/ScriptedTransport';
-import { makeTestServices } from '@/core/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+import { makeTestServices } from '@/testing/makeTestServices';
 
-import { GetProfileEvent, ProfileController } from './ProfileController';
+import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
 import { walletBalanceText } from './walletBalanceText';
 import { WalletChip } from './WalletChip';
 

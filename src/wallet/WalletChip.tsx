@@ -5,26 +5,27 @@ import { useController, useControllerState } from '@/core/controller/hooks';
 import { AppColors } from '@/core/theme/AppPalette';
 import { AppTextStyles } from '@/core/theme/AppTextStyles';
 
-import { ProfileController } from './ProfileController';
+import { ProfileController } from '@/account/ProfileController';
 import { walletBalanceText } from './walletBalanceText';
 
 interface WalletChipProps {
   /** The inner padding that some screens give the chip. */
   contentStyle?: ViewStyle;
+  /** Where a tap leads (the home screen's chip opens add funds); elsewhere a tap does nothing. */
+  onPress?: () => void;
 }
 
 /**
  * The balance at the end of the app bar. It follows every state of the profile: a reload keeps
  * the old balance until the new one has arrived.
  */
-export function WalletChip({ contentStyle }: WalletChipProps) {
+export function WalletChip({ contentStyle, onPress }: WalletChipProps) {
   const text = walletBalanceText(useControllerState(useController(ProfileController)));
   return (
     <Button
       mode="contained"
-      accessibilityLabel={`Wallet balance ${text}`}
-      // The chip only shows the balance; a tap does nothing.
-      onPress={() => undefined}
+      accessibilityLabel={onPress ? `Wallet balance ${text}, add funds` : `Wallet balance ${text}`}
+      onPress={onPress ?? (() => undefined)}
       icon={() => <Text style={styles.icon}>💳</Text>}
       buttonColor={AppColors.primary}
       style={styles.chip}

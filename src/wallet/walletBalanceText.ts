@@ -1,4 +1,4 @@
-import { ProfileLoaded, type ProfileState } from './ProfileController';
+import { ProfileLoaded, type ProfileState } from '@/account/ProfileController';
 
 /**
  * The wallet balance as the app bar shows it: a number in its shortest form (1250, 12.5), a
