@@ -8,6 +8,7 @@ import type { RefObject } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { RouteErrorBoundary } from '@/core/controls/RouteErrorBoundary';
 import { FeedbackHost } from '@/core/feedback/FeedbackHost';
 import { log } from '@/core/logging/logger';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
@@ -58,6 +59,20 @@ export function AppFrame({ initialRoute, initialParams, navigationRef }: AppFram
                 headerTitleStyle: AppBarTheme.titleStyle,
                 contentStyle: { backgroundColor: '#F2F1EC' },
               }}
+              // A screen that throws while rendering fails alone; its way out is the screen below,
+              // or the shell when it was the only one.
+              screenLayout={({ children, navigation, route }) => (
+                <RouteErrorBoundary
+                  routeName={route.name}
+                  onLeave={() =>
+                    navigation.canGoBack()
+                      ? navigation.goBack()
+                      : navigation.reset({ index: 0, routes: [{ name: 'AppShell' }] })
+                  }
+                >
+                  {children}
+                </RouteErrorBoundary>
+              )}
             >
               {routeTable.map(({ name, component, getComponent, options }) => (
                 <Stack.Screen

@@ -1,0 +1,39 @@
+import { Equatable } from './State';
+
+/** The instance type of a state class, abstract or not. */
+export type StateOf<C> = C extends abstract new (...args: never[]) => infer R ? R : never;
+
+/**
+ * The usual state set of one load: Initial, Loading, Loaded(value) and Failure(error), with a
+ * common base. Each class carries its own name (`<prefix>Initial`, `<prefix>Loaded`, …), which
+ * the controllers' debug lines print, and compares by its value or text.
+ *
+ *   export const { State: DepositState, Initial: DepositInitial, ... } = loadStates<Deposit>('Deposit');
+ *   export type DepositState = StateOf<typeof DepositState>;
+ */
+export function loadStates<T>(prefix: string) {
+  abstract class State extends Equatable {}
+  class Initial extends State {}
+  class Loading extends State {}
+  class Loaded extends State {
+    constructor(readonly value: T) {
+      super();
+    }
+    override get props(): readonly unknown[] {
+      return [this.value];
+    }
+  }
+  class Failure extends State {
+    constructor(readonly error: string) {
+      super();
+    }
+    override get props(): readonly unknown[] {
+      return [this.error];
+    }
+  }
+  const named = { State, Initial, Loading, Loaded, Failure };
+  for (const [suffix, type] of Object.entries(named)) {
+    Object.defineProperty(type, 'name', { value: `${prefix}${suffix}` });
+  }
+  return named;
+}
