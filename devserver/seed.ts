@@ -53,6 +53,15 @@ export interface Seed {
   homeText: string;
   popBanner: string;
   banners: SeedBanner[];
+  /** The "Important Information" texts of the wallet screens, by type ("deposit", "withdraw"). */
+  instructions: SeedInstruction[];
+}
+
+export interface SeedInstruction {
+  id: number;
+  type: string;
+  message: string;
+  date: string;
 }
 
 /** Seed players that tests and the start scripts name (see players.json). */
@@ -96,6 +105,7 @@ export function loadSeed(dir: string = SEED_DIR): Seed {
   const games = readJson(dir, 'games.json');
   const settings = readJson(dir, 'settings.json');
   const home = readJson(dir, 'home.json');
+  const wallet = readJson(dir, 'wallet.json');
   return {
     players: listOf<SeedPlayer>('players.json', players, 'players'),
     markets: listOf<SeedMarket>('markets.json', markets, 'markets'),
@@ -106,5 +116,6 @@ export function loadSeed(dir: string = SEED_DIR): Seed {
     homeText: String(home.homeText),
     popBanner: String(home.popBanner),
     banners: listOf<SeedBanner>('home.json', home, 'banners'),
+    instructions: listOf<SeedInstruction>('wallet.json', wallet, 'instructions'),
   };
 }

@@ -1,6 +1,6 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { Seed, SeedBanner, SeedGame, SeedMarket, SeedPlayer } from './seed';
+import type { Seed, SeedBanner, SeedGame, SeedInstruction, SeedMarket, SeedPlayer } from './seed';
 
 /**
  * The stand-in's whole state, in memory. `reset()` returns it to the seed; nothing is written
@@ -74,6 +74,7 @@ export class Store {
   homeText = '';
   popBanner = '';
   banners: SeedBanner[] = [];
+  instructions: SeedInstruction[] = [];
   bids: BidRecord[] = [];
 
   private credentials = new Map<number, Credentials>();
@@ -107,6 +108,7 @@ export class Store {
     this.homeText = this.seed.homeText;
     this.popBanner = this.seed.popBanner;
     this.banners = copy(this.seed.banners);
+    this.instructions = copy(this.seed.instructions);
     this.bids = [];
     this.nextBidId = 1;
   }

@@ -21,6 +21,7 @@ import { MarketListController } from '@/home/MarketListController';
 import { PopBannerController } from '@/home/PopBannerController';
 import { SettingsController } from '@/settings/SettingsController';
 import { SupportPhoneController } from '@/settings/SupportPhoneController';
+import { InstructionsController } from '@/wallet/InstructionsController';
 
 import {
   PlaceholderControllerA,
@@ -58,6 +59,7 @@ export const controllerTable: ReadonlyArray<ControllerEntry<AppServices>> = [
   controllerEntry(PanaListController, (s) => new PanaListController(s.api, s.session)),
   controllerEntry(PanaByAnkController, (s) => new PanaByAnkController(s.api, s.session)),
   controllerEntry(RedJodiController, (s) => new RedJodiController(s.api, s.session)),
+  controllerEntry(InstructionsController, (s) => new InstructionsController(s.api, s.session)),
   controllerEntry(HomeTextController, (s) => new HomeTextController(s.homeTextApi, s.session)),
   controllerEntry(LogoutController, (s) => new LogoutController(s.api)),
   // Not a provider of the root: the one instance the no-internet page notifies, kept here so
