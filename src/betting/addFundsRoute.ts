@@ -1,9 +1,2 @@
-import type { AppNavigation } from '@/core/navigation/useAppNavigation';
-
-/**
- * Opens add funds from an "Insufficient Balance" dialog. The dialog has closed by then, so add
- * funds stands right above the screen that showed it, and closing add funds returns there.
- */
-export function addFundsRoute(navigation: AppNavigation): void {
-  navigation.push('AddFundsScreen');
-}
+// Moved to the navigation of core; kept until the bid screens import it from there.
+export { addFundsRoute } from '@/core/navigation/addFundsRoute';
