@@ -24,8 +24,7 @@ module.exports = {
       name: 'app-code-never-imports-testing',
       severity: 'error',
       from: { path: '^src/(app|account|home|betting|wallet|settings|core|platform)/' },
-      // The settings' sample still registers itself with its model; it moves out with the others.
-      to: { path: '^src/testing/', pathNot: '^src/testing/settingsSample\\.ts$' },
+      to: { path: '^src/testing/' },
     },
     {
       name: 'betting-does-not-import-special',

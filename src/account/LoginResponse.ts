@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
-import { registerModel } from '@/core/models/modelRegistry';
-
-import { LoginUserSchema, loginUserSample } from './LoginUser';
+import { LoginUserSchema } from './LoginUser';
 
 export const LoginResponseSchema = z.object({
   status: z.boolean().nullish(),
@@ -11,12 +9,6 @@ export const LoginResponseSchema = z.object({
 });
 
 export type LoginResponse = z.infer<typeof LoginResponseSchema>;
-
-registerModel('LoginResponse', LoginResponseSchema, {
-  status: true,
-  msg: 'Login successful',
-  data: loginUserSample,
-});
 
 /** Reads a login answer from its JSON text; an answer of another shape throws. */
 export function loginResponseFromJson(text: string): LoginResponse {

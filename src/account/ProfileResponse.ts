@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
-import { registerModel } from '@/core/models/modelRegistry';
-
-import { UserProfileSchema, userProfileSample } from './UserProfile';
+import { UserProfileSchema } from './UserProfile';
 
 /** The profile answer; its text is named "masg". */
 export const ProfileResponseSchema = z.object({
@@ -12,9 +10,3 @@ export const ProfileResponseSchema = z.object({
 });
 
 export type ProfileResponse = z.infer<typeof ProfileResponseSchema>;
-
-registerModel('ProfileResponse', ProfileResponseSchema, {
-  status: true,
-  masg: 'Profile fetched successfully',
-  data: userProfileSample,
-});

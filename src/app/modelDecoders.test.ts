@@ -1,9 +1,8 @@
 import * as fc from 'fast-check';
 import type { z } from 'zod';
 
-// The controller table reaches every controller, and through them every model of the app;
-// each model registers itself when its file loads.
-import '@/app/controllerTable';
+// Every model of the app, each with a complete sample answer (test code: nothing of it ships).
+import '@/testing/modelSamples';
 import { registeredModels, type RegisteredModel } from '@/core/models/modelRegistry';
 
 type JsonType = 'string' | 'number' | 'boolean' | 'null' | 'object' | 'array';

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { registerModel } from '@/core/models/modelRegistry';
-
 import { numberListResponseSchema } from './NumberListResponse';
 
 /** A number matching what the player typed; both keys are texts when present. */
@@ -15,9 +13,3 @@ export type DigitSearchItem = z.infer<typeof DigitSearchItemSchema>;
 export const DigitSearchResponseSchema = numberListResponseSchema(DigitSearchItemSchema);
 
 export type DigitSearchResponse = z.infer<typeof DigitSearchResponseSchema>;
-
-registerModel('DigitSearchResponse', DigitSearchResponseSchema, {
-  status: true,
-  msg: 'Numbers fetched successfully',
-  data: [{ digit: '128', ank: '1' }],
-});

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { registerModel } from '@/core/models/modelRegistry';
-
 import { isoDateTime } from '@/core/models/isoDateTime';
 
 const textOrEmpty = z
@@ -40,12 +38,3 @@ export function gameToJson(game: Game): Record<string, unknown> {
     updatedAt: game.updatedAt?.toISOString() ?? null,
   };
 }
-
-registerModel('Game', GameSchema, {
-  id: 1,
-  shortCode: 'sd',
-  name: 'SINGLE DIGIT',
-  rate: '9.5',
-  createdAt: '2024-05-06T10:00:00.000Z',
-  updatedAt: '2024-05-06T10:00:00.000Z',
-});

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { marketSample, type Market } from '@/home/Market';
+import type { Market } from '@/home/Market';
+import { marketSample } from '@/testing/samples/home';
 
 import { AddCartItemEvent, BidCartController, itemsOf } from './BidCartController';
 

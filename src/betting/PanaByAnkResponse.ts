@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { registerModel } from '@/core/models/modelRegistry';
-
 import { numberListResponseSchema } from './NumberListResponse';
 
 /** One pana of an ank; the server names its kind "mtype" here, unlike the pana list. */
@@ -16,9 +14,3 @@ export type PanaByAnkItem = z.infer<typeof PanaByAnkItemSchema>;
 export const PanaByAnkResponseSchema = numberListResponseSchema(PanaByAnkItemSchema);
 
 export type PanaByAnkResponse = z.infer<typeof PanaByAnkResponseSchema>;
-
-registerModel('PanaByAnkResponse', PanaByAnkResponseSchema, {
-  status: true,
-  msg: 'Panas fetched successfully',
-  data: [{ digit: '128', ank: '1', mtype: 'sp' }],
-});

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { registerModel } from '@/core/models/modelRegistry';
-
 import { numberListResponseSchema } from './NumberListResponse';
 
 /** One number of a game's table; the server names its kind "mType" here. */
@@ -16,9 +14,3 @@ export type PanaListItem = z.infer<typeof PanaListItemSchema>;
 export const PanaListResponseSchema = numberListResponseSchema(PanaListItemSchema);
 
 export type PanaListResponse = z.infer<typeof PanaListResponseSchema>;
-
-registerModel('PanaListResponse', PanaListResponseSchema, {
-  status: true,
-  msg: 'Numbers fetched successfully',
-  data: [{ digit: '128', ank: '1', mType: 'sp' }],
-});

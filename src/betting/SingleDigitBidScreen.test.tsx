@@ -5,7 +5,7 @@ import type { HttpResponse } from '@/core/http/HttpTransport';
 import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { marketSample } from '@/home/Market';
+import { marketSample } from '@/testing/samples/home';
 
 import { AddCartItemEvent, BidCartController, BidCartUpdated, itemsOf } from './BidCartController';
 

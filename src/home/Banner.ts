@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { registerModel } from '@/core/models/modelRegistry';
-
 const text = z.string().nullish();
 
 /** One banner the operator set on the server; keys in the server's order. */
@@ -24,14 +22,3 @@ export function bannerToJson(banner: Banner): Record<string, unknown> {
   }
   return out;
 }
-
-export const bannerSample: Banner = {
-  id: 3,
-  imagepath: '/uploads/banner-3.png',
-  date: '2024-05-06',
-  status: 'active',
-  text: 'Results every evening',
-  link: 'https://quorvel.example/results',
-};
-
-registerModel('Banner', BannerSchema, bannerSample);

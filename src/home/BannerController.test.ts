@@ -3,7 +3,7 @@ import { SocketError } from '@/core/http/HttpTransport';
 import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 import { makeTestServices } from '@/testing/makeTestServices';
 
-import { bannerSample } from './Banner';
+import { bannerSample } from '@/testing/samples/home';
 import {
   BannerController,
   BannerFailure,

@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
-import { registerModel } from '@/core/models/modelRegistry';
-
-import { BannerSchema, bannerSample, bannerToJson } from './Banner';
+import { BannerSchema, bannerToJson } from './Banner';
 
 /** The answer of the banner list. */
 export const BannerListResponseSchema = z.object({
@@ -29,7 +27,3 @@ export function bannerListResponseToJson(response: BannerListResponse): Record<s
     data: response.data.map(bannerToJson),
   };
 }
-
-export const bannerListResponseSample = { status: true, msg: 'Banners', data: [bannerSample] };
-
-registerModel('BannerListResponse', BannerListResponseSchema, bannerListResponseSample);

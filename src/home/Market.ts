@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { registerModel } from '@/core/models/modelRegistry';
-
 const text = z.string().nullish();
 
 /**
@@ -50,33 +48,3 @@ export function marketToJson(market: Market): Record<string, unknown> {
   }
   return out;
 }
-
-/** A market with every key, as the server sends it. */
-export const marketSample: Market = {
-  id: 7,
-  marketName: 'Sunrise Morning',
-  OpenOpenTime: '09:00',
-  OpenCloseTime: '10:00',
-  CloseCloseTime: '11:00',
-  date: '2024-05-06',
-  type: 'daily',
-  status: 'active',
-  Monday: 'open',
-  Tuesday: 'open',
-  Wednesday: 'open',
-  Thursday: 'open',
-  Friday: 'open',
-  Saturday: 'open',
-  Sunday: 'close',
-  url: 'https://quorvel.example/markets/7',
-  marketStatus: 'OPEN',
-  marketStatusToday: 'open',
-  result: '123-68-990',
-  openTime: '10:00 AM',
-  opencloseTime: '10:00 AM',
-  closeTime: '11:00 AM',
-  marketSessionType: 'both',
-  marketOpenTime: 'OPEN',
-};
-
-registerModel('Market', MarketSchema, marketSample);

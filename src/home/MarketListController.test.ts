@@ -4,7 +4,7 @@ import { setLogSink } from '@/core/logging/logger';
 import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 import { makeTestServices } from '@/testing/makeTestServices';
 
-import { marketSample } from './Market';
+import { marketSample } from '@/testing/samples/home';
 import {
   MarketListController,
   MarketListFailure,

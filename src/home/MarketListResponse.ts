@@ -1,8 +1,6 @@
 import { z } from 'zod';
 
-import { registerModel } from '@/core/models/modelRegistry';
-
-import { MarketSchema, marketSample, marketToJson } from './Market';
+import { MarketSchema, marketToJson } from './Market';
 
 /** The answer of the market list: the day's markets in the order the server gives them. */
 export const MarketListResponseSchema = z.object({
@@ -29,11 +27,3 @@ export function marketListResponseToJson(response: MarketListResponse): Record<s
     data: response.data.map(marketToJson),
   };
 }
-
-export const marketListResponseSample = {
-  status: true,
-  msg: 'Markets',
-  data: [marketSample],
-};
-
-registerModel('MarketListResponse', MarketListResponseSchema, marketListResponseSample);

@@ -1,9 +1,6 @@
 import { z } from 'zod';
 
-import { registerModel } from '@/core/models/modelRegistry';
-
 import { isoDateTime } from '@/core/models/isoDateTime';
-import { settingsSample } from '@/testing/settingsSample';
 
 const whole = z.number().int().nullish();
 const text = z.string().nullish();
@@ -70,5 +67,3 @@ export const AppSettingsSchema = z.object({
 });
 
 export type AppSettings = z.infer<typeof AppSettingsSchema>;
-
-registerModel('AppSettings', AppSettingsSchema, settingsSample);

@@ -1,9 +1,6 @@
 import { z } from 'zod';
 
-import { registerModel } from '@/core/models/modelRegistry';
-
 import { AppSettingsSchema } from './AppSettings';
-import { settingsSample } from '@/testing/settingsSample';
 
 /** The settings answer; screens read its first item. */
 export const SettingsResponseSchema = z.object({
@@ -15,5 +12,3 @@ export const SettingsResponseSchema = z.object({
 });
 
 export type SettingsResponse = z.infer<typeof SettingsResponseSchema>;
-
-registerModel('SettingsResponse', SettingsResponseSchema, { status: true, data: [settingsSample] });

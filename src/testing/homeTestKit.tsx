@@ -6,7 +6,8 @@ import { makeTestServices, type TestServices } from '@/testing/makeTestServices'
 import { renderWithApp, type RenderedApp } from '@/testing/renderWithApp';
 import type { RouteName } from '@/core/navigation/routes';
 
-import { marketSample, type Market } from '@/home/Market';
+import type { Market } from '@/home/Market';
+import { marketSample } from './samples/home';
 import { settingsSample } from './settingsSample';
 
 export const MARKETS = '/app/market/getAllActiveMarkets';
