@@ -1,3 +1,5 @@
+import { readReal } from '@/betting/amounts';
+
 /**
  * The rules of the sangam entry form as pure functions: which fields a game and session show,
  * what a keystroke searches and keeps, what each field accepts, and what "Add" does with a bid.
@@ -145,13 +147,6 @@ export interface SangamAddInput {
   readonly balance: number | null;
   /** The settings record's minimums as the server sent them; null while the settings have not loaded. */
   readonly minimums: { readonly hsd: unknown; readonly fsd: unknown } | null;
-}
-
-const REAL_NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/** A text read as a real number; NaN when it is none. */
-export function readReal(text: string): number {
-  return REAL_NUMBER.test(text) ? Number(text) : NaN;
 }
 
 /** The amount "Add" weighs against the balance: the points plus the lines already in the cart. */
