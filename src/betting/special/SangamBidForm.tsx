@@ -30,7 +30,6 @@ import { SettingsController } from '@/settings/SettingsController';
 
 import {
   sangamAddOutcome,
-  sangamAmount,
   sangamErrors,
   type SangamField,
   type SangamFieldView,
@@ -164,7 +163,6 @@ export function SangamBidForm({
       case 'settingsNotLoaded':
         break;
     }
-    log('Amount ', String(sangamAmount(now.points, cartState?.total ?? null)));
     Keyboard.dismiss();
     writeTexts({ digit: '', pana: '', points: '' });
   };
