@@ -52,8 +52,9 @@ async function placeAndConfirm(app: AppPage): Promise<number[]> {
   return after.map((n, i) => n - before[i]);
 }
 
-function placedLines(body: string): unknown {
-  return (JSON.parse(body) as { data: unknown }).data;
+/** The placing's body exactly as the server reads it: compact JSON, keys in the server's order. */
+function placingBody(lines: readonly Record<string, string>[]): string {
+  return JSON.stringify({ userId: DEMO_PLAYER.id, data: lines });
 }
 
 appTest(
@@ -91,10 +92,13 @@ appTest(
 
     const placings = await standIn.requests('/app/bid/createBidNew');
     assert.equal(placings.length, 1);
-    assert.deepEqual(placedLines(placings[0].body), [
-      { market: MARKET_ID, game: 'hsd', session: 'open', digit: '5', points: '20', pana: '128' },
-      { market: MARKET_ID, game: 'hsd', session: 'close', digit: '0', points: '30', pana: '550' },
-    ]);
+    assert.equal(
+      placings[0].body,
+      placingBody([
+        { market: MARKET_ID, game: 'hsd', session: 'open', digit: '5', points: '20', pana: '128' },
+        { market: MARKET_ID, game: 'hsd', session: 'close', digit: '0', points: '30', pana: '550' },
+      ]),
+    );
     const searches = (await standIn.requests('/app/bid/searchDigit')).map((r) => r.body);
     assert.ok(searches.some((b) => b.includes('tableName=sd') && b.includes('digit=57')));
 
@@ -136,10 +140,13 @@ appTest(
     const reloads = await placeAndConfirm(app);
     for (const n of reloads) assert.ok(n >= 1, `reloads ${reloads.join(', ')}`);
     const placings = await standIn.requests('/app/bid/createBidNew');
-    assert.deepEqual(placedLines(placings[0].body), [
-      { market: MARKET_ID, game: 'fsd', session: 'open', digit: '128', points: '10', pana: '550' },
-      { market: MARKET_ID, game: 'fsd', session: 'open', digit: '000', points: '15', pana: '190' },
-    ]);
+    assert.equal(
+      placings[0].body,
+      placingBody([
+        { market: MARKET_ID, game: 'fsd', session: 'open', digit: '128', points: '10', pana: '550' },
+        { market: MARKET_ID, game: 'fsd', session: 'open', digit: '000', points: '15', pana: '190' },
+      ]),
+    );
     assert.equal((await standIn.player(DEMO_PLAYER.mobile)).balance, 975);
   },
   LOGGED_IN,

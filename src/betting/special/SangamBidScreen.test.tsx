@@ -216,6 +216,17 @@ describe('SangamBidForm "Add"', () => {
     await waitFor(() => expect(app.currentRoute()).toBe('AddFundsScreen'));
   });
 
+  it('adds nothing and says "Please try again later" when the settings give no minimum for the game', async () => {
+    const { cart } = await openSangam({ minimums: {} });
+    await type('Enter Open pana', '128');
+    await type('Enter Close Digit', '5');
+    await type('Enter Bid Points', '10');
+    await press('Add');
+    expect(await screen.findByText('Please try again later')).toBeTruthy();
+    expect(valueOf('Enter Bid Points')).toBe('');
+    expect(lines(cart)).toEqual([]);
+  });
+
   it('plays the close session only in a market whose day status is exactly "Closed"', async () => {
     const { cart } = await openSangam({ market: { marketStatusToday: 'Closed' } });
     await press('open');
