@@ -76,17 +76,20 @@ type Search = { items: ListItem[] } | { refusal: string };
  * start of the numbers wanted.
  */
 function searchNumbers(table: string, digit: string): Search {
-  if (!/^\d{0,4}$/.test(digit)) return { refusal: 'Invalid digit' };
   if (SANGAM_TABLES.has(table)) {
-    // The form cuts a fourth digit off; the search goes by the three a pana can have.
+    // The sangam form searches with the text as typed and then cuts its field to the three
+    // digits a pana has: the search goes by those three.
+    if (!/^\d{0,10}$/.test(digit)) return { refusal: 'Invalid pana' };
     const typed = digit.slice(0, 3);
     const items = EVERY_PANA.filter((p) => p.digit.startsWith(typed));
     return items.length > 0 ? { items } : { refusal: 'Invalid pana' };
   }
+  if (!/^\d{0,4}$/.test(digit)) return { refusal: 'Invalid digit' };
   const all = Object.prototype.hasOwnProperty.call(ANK_TABLES, table) ? ANK_TABLES[table] : undefined;
   if (!all) return { refusal: 'Invalid table name' };
   if (digit === '') return { items: all };
-  if (digit.length === 1) return { items: all.filter((n) => ankOf(n.digit) === digit) };
+  // The sangam form's digit field keeps one digit of what is typed: a single digit goes by it.
+  if (digit.length === 1 || table === 'sd') return { items: all.filter((n) => ankOf(n.digit) === digit[0]) };
   return { items: all.filter((n) => n.digit.startsWith(digit)) };
 }
 

@@ -58,7 +58,7 @@ export const routeTable: readonly RouteEntry[] = [
   emptyRoute('SpMotorBidScreen', 'SP Motor'),
   emptyRoute('DpMotorBidScreen', 'DP Motor'),
   emptyRoute('SpDpTpBidScreen', 'SPDPTP Pana'),
-  emptyRoute('SangamBidScreen', 'Sangam'),
+  laterRoute('SangamBidScreen', (screens) => screens.SangamBidScreen),
   emptyRoute('AddFundsScreen', 'Add Funds'),
   laterRoute('HomeScreen', (screens) => screens.HomeScreen),
   laterRoute('MarketWebPage', (screens) => screens.MarketWebPage),
