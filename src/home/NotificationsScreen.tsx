@@ -66,23 +66,34 @@ export function NotificationsScreen() {
   );
 }
 
+/** The page-request handler: the page of `pageKey` out of the loaded list. */
+function fetchNotificationPage(
+  controller: NotificationsController,
+  pager: PagingController<NotificationItem>,
+  pageKey: number,
+): void {
+  log('Hi');
+  log('Pagination Start Here');
+  const state = controller.state;
+  if (!(state instanceof NotificationsLoaded)) return;
+  try {
+    handNotificationPage(pager, state.response.data, pageKey);
+  } catch (error) {
+    pager.setError(error);
+  }
+}
+
 /** Shown only while the list is loaded, so that each of its page requests finds it there. */
 function NotificationPagedList({ controller }: { controller: NotificationsController }) {
   const feedback = useFeedback();
-  const [pager] = useState(() => new PagingController<NotificationItem>(0));
+  // The handler is there before the list first asks for a page, which it does as it mounts.
+  const [pager] = useState(() => {
+    const created = new PagingController<NotificationItem>(0);
+    created.addPageRequestListener((pageKey) => fetchNotificationPage(controller, created, pageKey));
+    return created;
+  });
 
   useEffect(() => {
-    const removeHandler = pager.addPageRequestListener((pageKey) => {
-      log('Hi');
-      log('Pagination Start Here');
-      const state = controller.state;
-      if (!(state instanceof NotificationsLoaded)) return;
-      try {
-        handNotificationPage(pager, state.response.data, pageKey);
-      } catch (error) {
-        pager.setError(error);
-      }
-    });
     const removeStatusListener = pager.addStatusListener((status) => {
       if (status !== 'subsequentPageError') return;
       feedback.snackBar('Something went wrong while fetching a new page.', {
@@ -90,11 +101,8 @@ function NotificationPagedList({ controller }: { controller: NotificationsContro
         action: { label: 'Retry', onPress: () => pager.retryLastFailedRequest() },
       });
     });
-    return () => {
-      removeHandler();
-      removeStatusListener();
-    };
-  }, [pager, controller, feedback]);
+    return removeStatusListener;
+  }, [pager, feedback]);
 
   useEffect(() => () => pager.dispose(), [pager]);
 

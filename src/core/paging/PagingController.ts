@@ -76,6 +76,7 @@ export class PagingController<T> {
   requestNextPage(): void {
     const { status, nextKey } = this.current;
     if (this.disposed || nextKey === null || this.pendingKey !== null) return;
+    if (this.pageRequestHandlers.size === 0) return;
     if (status !== 'loadingFirstPage' && status !== 'ongoing') return;
     this.pendingKey = nextKey;
     for (const handler of [...this.pageRequestHandlers]) {
