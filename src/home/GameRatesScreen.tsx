@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -16,7 +16,8 @@ export function GameRatesScreen() {
   const state = useControllerState(controller);
   const navigation = useAppNavigation();
 
-  useEffect(() => {
+  // Before the first paint: the rates of an earlier visit never show, only the progress mark.
+  useLayoutEffect(() => {
     void controller.fetchGameRates();
   }, [controller]);
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -29,7 +29,8 @@ export function NotificationsScreen() {
   const state = useControllerState(controller);
   const navigation = useAppNavigation();
 
-  useEffect(() => {
+  // Before the first paint: the list of an earlier visit never shows, only the progress mark.
+  useLayoutEffect(() => {
     log('Pagination Start Here');
     void controller.fetchNotifications();
   }, [controller]);

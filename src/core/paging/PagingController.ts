@@ -117,12 +117,11 @@ export class PagingController<T> {
   }
 
   retryLastFailedRequest(): void {
-    const { status, items } = this.current;
+    const { status } = this.current;
     if (status !== 'firstPageError' && status !== 'subsequentPageError') return;
     this.update({
       ...this.current,
       status: status === 'firstPageError' ? 'loadingFirstPage' : 'ongoing',
-      items,
       error: null,
     });
     this.requestNextPage();
