@@ -7,6 +7,7 @@ import {
 } from '@/core/http/HttpTransport';
 
 import { DevApp, type DevAppOptions } from './app';
+import { encodeMultipart } from './multipart';
 import type { DevRequest } from './router';
 
 /**
@@ -32,6 +33,8 @@ export class InProcessTransport implements HttpTransport {
   }
 }
 
+let boundaryCount = 0;
+
 function toDevRequest(request: HttpRequest): DevRequest {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) headers[name.toLowerCase()] = value;
@@ -45,9 +48,17 @@ function toDevRequest(request: HttpRequest): DevRequest {
     case 'text':
       body = request.body.text;
       break;
-    case 'multipart':
-      // No endpoint of the stand-in reads multipart bodies yet.
-      throw new Error('InProcessTransport: multipart bodies are not supported');
+    case 'multipart': {
+      // The type a caller gives has no boundary; the transport chooses it, as fetch does.
+      const fields = request.body.parts.map((part) => {
+        if (part.kind !== 'field') throw new Error('InProcessTransport: file parts are not supported');
+        return { name: part.name, value: part.value };
+      });
+      const boundary = `----InProcessBoundary${(boundaryCount += 1)}`;
+      body = encodeMultipart(fields, boundary);
+      headers['content-type'] = `multipart/form-data; boundary=${boundary}`;
+      break;
+    }
   }
   return { method: request.method, path: pathOf(request.url), headers, body };
 }

@@ -10,6 +10,7 @@ import {
   type RouteTable,
 } from './router';
 import { accountRoutes } from './routes/account';
+import { accountPageRoutes } from './routes/accountPages';
 import { bettingRoutes } from './routes/betting';
 import { homeRoutes } from './routes/home';
 import { instructionRoutes } from './routes/instructions';
@@ -17,7 +18,13 @@ import { loadSeed, type Seed } from './seed';
 import { Store } from './store';
 
 /** Every endpoint the stand-in answers, by path. */
-export const ROUTES: RouteTable = { ...accountRoutes, ...homeRoutes, ...bettingRoutes, ...instructionRoutes };
+export const ROUTES: RouteTable = {
+  ...accountRoutes,
+  ...homeRoutes,
+  ...bettingRoutes,
+  ...instructionRoutes,
+  ...accountPageRoutes,
+};
 
 export interface DevAppOptions {
   /** Turns on the control endpoint, the scripted answers and the request journal. */

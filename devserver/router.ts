@@ -1,3 +1,4 @@
+import { boundaryOf, parseMultipart } from './multipart';
 import type { Store } from './store';
 
 /**
@@ -55,6 +56,10 @@ export function protocolError(status: number, text: string): DevReply {
 export class FormFields {
   private constructor(private readonly values: ReadonlyMap<string, string>) {}
 
+  static of(values: ReadonlyMap<string, string>): FormFields {
+    return new FormFields(values);
+  }
+
   static parse(text: string): FormFields | null {
     const values = new Map<string, string>();
     for (const [name, value] of new URLSearchParams(text)) {
@@ -76,11 +81,19 @@ export interface RouteContext {
   store: Store;
   /** The "Authorization" header exactly as sent (no scheme word is expected), or "". */
   token: string;
+  /** The path segments a route's ":name" placeholders matched, e.g. { id: "1" }. */
+  params: Readonly<Record<string, string>>;
 }
 
 export type Route =
   | { body: 'form'; handle: (fields: FormFields, ctx: RouteContext) => Answer }
-  | { body: 'json'; handle: (json: JsonObject, ctx: RouteContext) => Answer };
+  | { body: 'json'; handle: (json: JsonObject, ctx: RouteContext) => Answer }
+  | {
+      body: 'multipart';
+      /** The one method the route takes. */
+      method: 'PATCH';
+      handle: (fields: FormFields, ctx: RouteContext) => Answer;
+    };
 
 export type RouteTable = Readonly<Record<string, Route>>;
 
@@ -92,6 +105,11 @@ export function jsonRoute(handle: (json: JsonObject, ctx: RouteContext) => Answe
   return { body: 'json', handle };
 }
 
+/** A PATCH whose text fields come as multipart/form-data. */
+export function multipartPatchRoute(handle: (fields: FormFields, ctx: RouteContext) => Answer): Route {
+  return { body: 'multipart', method: 'PATCH', handle };
+}
+
 function mediaType(headers: Readonly<Record<string, string>>): string {
   return (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
 }
@@ -101,15 +119,53 @@ export function isApiPath(path: string): boolean {
   return path.startsWith('/app/') || path.startsWith('/api/');
 }
 
-export function routeRequest(routes: RouteTable, request: DevRequest, store: Store): DevReply {
-  const route = Object.prototype.hasOwnProperty.call(routes, request.path) ? routes[request.path] : undefined;
-  if (!route) return protocolError(404, 'Not found');
-  if (request.method !== 'POST') return protocolError(405, 'Method not allowed');
+/**
+ * The route of a path: its own entry, or an entry whose ":name" segments stand for one
+ * non-empty segment each.
+ */
+function findRoute(
+  routes: RouteTable,
+  path: string,
+): { route: Route; params: Record<string, string> } | undefined {
+  if (Object.prototype.hasOwnProperty.call(routes, path)) return { route: routes[path], params: {} };
+  const segments = path.split('/');
+  for (const [pattern, route] of Object.entries(routes)) {
+    if (!pattern.includes('/:')) continue;
+    const wanted = pattern.split('/');
+    if (wanted.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const matches = wanted.every((part, i) => {
+      if (!part.startsWith(':')) return part === segments[i];
+      if (segments[i] === '') return false;
+      try {
+        params[part.slice(1)] = decodeURIComponent(segments[i]);
+      } catch {
+        return false;
+      }
+      return true;
+    });
+    if (matches) return { route, params };
+  }
+  return undefined;
+}
 
-  const ctx: RouteContext = { store, token: request.headers['authorization'] ?? '' };
+export function routeRequest(routes: RouteTable, request: DevRequest, store: Store): DevReply {
+  const found = findRoute(routes, request.path);
+  if (!found) return protocolError(404, 'Not found');
+  const { route, params } = found;
+  const method = route.body === 'multipart' ? route.method : 'POST';
+  if (request.method !== method) return protocolError(405, 'Method not allowed');
+
+  const ctx: RouteContext = { store, token: request.headers['authorization'] ?? '', params };
   const type = mediaType(request.headers);
   let result: Answer;
-  if (route.body === 'json') {
+  if (route.body === 'multipart') {
+    const boundary = boundaryOf(request.headers['content-type'] ?? '');
+    if (boundary === null) return protocolError(415, 'Expected a multipart body');
+    const parsed = parseMultipart(request.body, boundary);
+    if (parsed.kind === 'invalid') return protocolError(400, parsed.reason);
+    result = route.handle(FormFields.of(parsed.fields), ctx);
+  } else if (route.body === 'json') {
     if (type !== 'application/json') return protocolError(415, 'Expected a JSON body');
     let json: unknown;
     try {

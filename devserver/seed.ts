@@ -55,7 +55,12 @@ export interface Seed {
   banners: SeedBanner[];
   /** The "Important Information" texts of the wallet screens, by type ("deposit", "withdraw"). */
   instructions: SeedInstruction[];
+  /** The players' notifications, newest first; each names its player under "userId". */
+  notifications: SeedNotification[];
 }
+
+/** A notification exactly as the notification list sends it. */
+export type SeedNotification = { id: number; userId: number } & Record<string, unknown>;
 
 export interface SeedInstruction {
   id: number;
@@ -106,6 +111,7 @@ export function loadSeed(dir: string = SEED_DIR): Seed {
   const settings = readJson(dir, 'settings.json');
   const home = readJson(dir, 'home.json');
   const wallet = readJson(dir, 'wallet.json');
+  const notifications = readJson(dir, 'notifications.json');
   return {
     players: listOf<SeedPlayer>('players.json', players, 'players'),
     markets: listOf<SeedMarket>('markets.json', markets, 'markets'),
@@ -117,5 +123,6 @@ export function loadSeed(dir: string = SEED_DIR): Seed {
     popBanner: String(home.popBanner),
     banners: listOf<SeedBanner>('home.json', home, 'banners'),
     instructions: listOf<SeedInstruction>('wallet.json', wallet, 'instructions'),
+    notifications: listOf<SeedNotification>('notifications.json', notifications, 'notifications'),
   };
 }

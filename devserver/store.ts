@@ -1,6 +1,14 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { Seed, SeedBanner, SeedGame, SeedInstruction, SeedMarket, SeedPlayer } from './seed';
+import type {
+  Seed,
+  SeedBanner,
+  SeedGame,
+  SeedInstruction,
+  SeedMarket,
+  SeedNotification,
+  SeedPlayer,
+} from './seed';
 
 /**
  * The stand-in's whole state, in memory. `reset()` returns it to the seed; nothing is written
@@ -75,6 +83,7 @@ export class Store {
   popBanner = '';
   banners: SeedBanner[] = [];
   instructions: SeedInstruction[] = [];
+  notifications: SeedNotification[] = [];
   bids: BidRecord[] = [];
 
   private credentials = new Map<number, Credentials>();
@@ -109,6 +118,7 @@ export class Store {
     this.popBanner = this.seed.popBanner;
     this.banners = copy(this.seed.banners);
     this.instructions = copy(this.seed.instructions);
+    this.notifications = copy(this.seed.notifications);
     this.bids = [];
     this.nextBidId = 1;
   }
@@ -150,18 +160,8 @@ export class Store {
   login(mobile: string, mpin: string, deviceToken: string): LoginOutcome {
     const player = this.playerByMobile(mobile);
     if (!player) return { kind: 'unknown' };
-    const cred = this.credentials.get(player.id) as Credentials;
-    const now = this.clock().getTime();
-    if (cred.lockedUntil > now) return { kind: 'locked' };
-    if (!timingSafeEqual(hashMpin(mpin, cred.salt), cred.hash)) {
-      cred.failedLogins += 1;
-      if (cred.failedLogins >= MAX_FAILED_LOGINS) {
-        cred.failedLogins = 0;
-        cred.lockedUntil = now + LOCK_MS;
-      }
-      return { kind: 'wrong' };
-    }
-    cred.failedLogins = 0;
+    const checked = this.checkMpin(player, mpin);
+    if (checked !== 'ok') return { kind: checked };
     this.startSession(player, deviceToken);
     return { kind: 'ok', player };
   }
@@ -202,6 +202,46 @@ export class Store {
     if (!player) return false;
     player.token = null;
     return true;
+  }
+
+  /** Renames a player; the caller has checked the name. */
+  rename(player: Player, name: string): void {
+    player.name = name;
+    player.updatedAt = this.clock().toISOString();
+  }
+
+  /**
+   * Replaces a player's M-PIN when the old one is right; the next login needs the new one. A
+   * wrong old M-PIN counts towards the lock like a wrong login, so that this is no way around it.
+   */
+  changeMpin(player: Player, oldMpin: string, newMpin: string): 'ok' | 'wrong' | 'locked' {
+    const checked = this.checkMpin(player, oldMpin);
+    if (checked !== 'ok') return checked;
+    const salt = randomBytes(16);
+    this.credentials.set(player.id, { salt, hash: hashMpin(newMpin, salt), failedLogins: 0, lockedUntil: 0 });
+    player.updatedAt = this.clock().toISOString();
+    return 'ok';
+  }
+
+  /** Checks a player's M-PIN; wrong ones in a row lock the number for a while. */
+  private checkMpin(player: Player, mpin: string): 'ok' | 'wrong' | 'locked' {
+    const cred = this.credentials.get(player.id) as Credentials;
+    const now = this.clock().getTime();
+    if (cred.lockedUntil > now) return 'locked';
+    if (!timingSafeEqual(hashMpin(mpin, cred.salt), cred.hash)) {
+      cred.failedLogins += 1;
+      if (cred.failedLogins >= MAX_FAILED_LOGINS) {
+        cred.failedLogins = 0;
+        cred.lockedUntil = now + LOCK_MS;
+      }
+      return 'wrong';
+    }
+    cred.failedLogins = 0;
+    return 'ok';
+  }
+
+  notificationsOf(userId: number): SeedNotification[] {
+    return this.notifications.filter((n) => n.userId === userId);
   }
 
   market(id: number): SeedMarket | undefined {

@@ -1,4 +1,7 @@
+import { ChangePasswordController } from '@/account/ChangePasswordController';
+import { ChangePasswordRepository } from '@/account/ChangePasswordRepository';
 import { CheckUserController } from '@/account/CheckUserController';
+import { EditProfileController } from '@/account/EditProfileController';
 import { LoginController } from '@/account/LoginController';
 import { LogoutController } from '@/account/LogoutController';
 import { ProfileController } from '@/account/ProfileController';
@@ -16,8 +19,10 @@ import { ConnectivityController } from '@/core/connectivity/ConnectivityControll
 import { ConnectivityHelper } from '@/core/connectivity/ConnectivityHelper';
 import { controllerEntry, type ControllerEntry } from '@/core/controller/ControllerRegistry';
 import { BannerController } from '@/home/BannerController';
+import { GameRatesController } from '@/home/GameRatesController';
 import { HomeTextController } from '@/home/HomeTextController';
 import { MarketListController } from '@/home/MarketListController';
+import { NotificationsController } from '@/home/NotificationsController';
 import { PopBannerController } from '@/home/PopBannerController';
 import { SettingsController } from '@/settings/SettingsController';
 import { SupportPhoneController } from '@/settings/SupportPhoneController';
@@ -52,9 +57,16 @@ export const controllerTable: ReadonlyArray<ControllerEntry<AppServices>> = [
     GameListController,
     (s) => new GameListController(() => new GameRepository(s.api, s.session)),
   ),
+  controllerEntry(NotificationsController, (s) => new NotificationsController(s.api, s.session)),
+  controllerEntry(
+    ChangePasswordController,
+    (s) => new ChangePasswordController(new ChangePasswordRepository(s.api, s.session)),
+  ),
+  controllerEntry(GameRatesController, (s) => new GameRatesController(s.api, s.session)),
   controllerEntry(PlaceholderControllerA, () => new PlaceholderControllerA()),
   controllerEntry(DigitSearchController, (s) => new DigitSearchController(s.api, s.session)),
   controllerEntry(PlaceholderControllerC, () => new PlaceholderControllerC()),
+  controllerEntry(EditProfileController, (s) => new EditProfileController(s.http, s.session)),
   controllerEntry(PopBannerController, (s) => new PopBannerController(s.api, s.session)),
   controllerEntry(PanaListController, (s) => new PanaListController(s.api, s.session)),
   controllerEntry(PanaByAnkController, (s) => new PanaByAnkController(s.api, s.session)),

@@ -1,12 +1,17 @@
 // Every screen that is not needed to show the login screen. The route table requires this module
 // when one of them is first opened, so that the code of these screens, and of the packages only
 // they use (lists, dates, pictures), runs after the login screen is up, not before.
+export { ChangePasswordScreen } from '@/account/ChangePasswordScreen';
 export { MpinScreen } from '@/account/MpinScreen';
+export { MyProfileScreen } from '@/account/MyProfileScreen';
 export { RegisterScreen } from '@/account/RegisterScreen';
 export { GameMenuScreen } from '@/betting/GameMenuScreen';
 export { digitBidScreens } from '@/betting/digitBidScreens';
 export { SangamBidScreen } from '@/betting/special/SangamBidScreen';
+export { GameRatesScreen } from '@/home/GameRatesScreen';
 export { HomeScreen } from '@/home/HomeScreen';
 export { MarketWebPage } from '@/home/MarketWebPage';
+export { NoticeBoardScreen } from '@/home/NoticeBoardScreen';
+export { NotificationsScreen } from '@/home/NotificationsScreen';
 
 export { AppShell } from './AppShell';

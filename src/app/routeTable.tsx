@@ -67,13 +67,14 @@ export const routeTable: readonly RouteEntry[] = [
   emptyRoute('BidHistoryScreen', 'Bid History'),
   emptyRoute('TransactionHistoryScreen', 'Transaction History'),
   emptyRoute('WinHistoryScreen', 'Win History'),
-  emptyRoute('NotificationsScreen', 'Notifications'),
-  emptyRoute('GameRatesScreen', 'Game Rates'),
-  emptyRoute('NoticeBoardScreen', 'Notice Board/Rules'),
+  laterRoute('NotificationsScreen', (screens) => screens.NotificationsScreen),
+  laterRoute('GameRatesScreen', (screens) => screens.GameRatesScreen),
+  laterRoute('NoticeBoardScreen', (screens) => screens.NoticeBoardScreen),
   {
-    ...emptyRoute('MyProfileScreen', 'My Profile'),
-    options: { title: 'My Profile', animation: 'slide_from_bottom' },
+    ...laterRoute('MyProfileScreen', (screens) => screens.MyProfileScreen),
+    // The profile rises from the bottom edge.
+    options: { ...noHeader, animation: 'slide_from_bottom' },
   },
-  emptyRoute('ChangePasswordScreen', 'Change Password'),
+  laterRoute('ChangePasswordScreen', (screens) => screens.ChangePasswordScreen),
   emptyRoute('PaymentWebPage', 'Privacy Policy'),
 ];
