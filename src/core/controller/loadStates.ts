@@ -11,7 +11,27 @@ export type StateOf<C> = C extends abstract new (...args: never[]) => infer R ? 
  *   export const { State: DepositState, Initial: DepositInitial, ... } = loadStates<Deposit>('Deposit');
  *   export type DepositState = StateOf<typeof DepositState>;
  */
-export function loadStates<T>(prefix: string) {
+export interface LoadedState<T> extends Equatable {
+  readonly value: T;
+}
+
+export interface FailureState extends Equatable {
+  readonly error: string;
+}
+
+/**
+ * The classes of one state set. Each names its `prototype`, since `instanceof` narrows to the type
+ * of the prototype: without it a loaded state's value would read as `any`.
+ */
+export interface LoadStateSet<T> {
+  readonly State: abstract new () => Equatable;
+  readonly Initial: { new (): Equatable; readonly prototype: Equatable };
+  readonly Loading: { new (): Equatable; readonly prototype: Equatable };
+  readonly Loaded: { new (value: T): LoadedState<T>; readonly prototype: LoadedState<T> };
+  readonly Failure: { new (error: string): FailureState; readonly prototype: FailureState };
+}
+
+export function loadStates<T>(prefix: string): LoadStateSet<T> {
   abstract class State extends Equatable {}
   class Initial extends State {}
   class Loading extends State {}

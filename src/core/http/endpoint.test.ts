@@ -72,5 +72,12 @@ describe('loadStates', () => {
     expect(new Failure('x').equals(new Loaded({ n: 1 }))).toBe(false);
     expect(new Failure('x')).toBeInstanceOf(State);
     expect(String(new Failure('x'))).toBe('SampleFailure(x)');
+    const state: unknown = new Loaded({ n: 3 });
+    if (state instanceof Loaded) {
+      // The value keeps its type through `instanceof`.
+      // @ts-expect-error a number is not a text
+      const wrong: string = state.value.n;
+      expect(wrong).toBe(3);
+    }
   });
 });
