@@ -44,6 +44,8 @@ interface Step {
   before?: (page: Page) => Promise<void>;
   /** Keys typed into the tapped control, timed from the first key down, instead of a click. */
   keys?: string;
+  /** The single-digit step that a jodi-digit step is held to at 4× CPU. */
+  counterpart?: string;
 }
 
 interface Timing {
@@ -65,7 +67,24 @@ async function readyToAdd(page: Page): Promise<void> {
 }
 
 const SINGLE_DIGIT_STEP = 'single digit → ten cells';
-const JODI_STEP = 'jodi digit → 100 cells';
+const SINGLE_TYPING_STEP = 'typing "10" in the 10th cell → shown';
+const SINGLE_ADD_STEP = '"Add Bids" (ten cells) → ten rows';
+
+/** Typing into a cell, timed from the first key down to the points shown in it. */
+function typingStep(name: string, label: string, counterpart?: string): Step {
+  return {
+    name,
+    path: null,
+    before: async (page) => {
+      await readyToAdd(page);
+      await page.getByLabel(label, { exact: true }).focus();
+    },
+    tap: (page) => page.getByLabel(label, { exact: true }),
+    keys: '10',
+    outcome: { kind: 'value', label, value: '10' },
+    counterpart,
+  };
+}
 
 const STEPS: readonly Step[] = [
   MARKET_TO_MENU,
@@ -75,8 +94,9 @@ const STEPS: readonly Step[] = [
     tap: (page) => page.getByRole('button', { name: 'SINGLE DIGIT', exact: true }),
     outcome: { kind: 'label', match: 'Points for 0' },
   },
+  typingStep(SINGLE_TYPING_STEP, 'Points for 0'),
   {
-    name: '"Add Bids" (ten cells) → ten rows',
+    name: SINGLE_ADD_STEP,
     path: null,
     before: async (page) => {
       await readyToAdd(page);
@@ -99,22 +119,13 @@ const REDRAW_AFTER_EDIT_MS = 500;
 const JODI_STEPS: readonly Step[] = [
   MARKET_TO_MENU,
   {
-    name: JODI_STEP,
+    name: 'jodi digit → 100 cells',
     path: '/app/bid/searchDigit',
     tap: (page) => page.getByRole('button', { name: 'JODI DIGIT', exact: true }),
     outcome: { kind: 'labelCount', prefix: 'Points for ', count: 100 },
+    counterpart: SINGLE_DIGIT_STEP,
   },
-  {
-    name: 'typing "10" in the 100th cell → shown',
-    path: null,
-    before: async (page) => {
-      await readyToAdd(page);
-      await page.getByLabel('Points for 99', { exact: true }).focus();
-    },
-    tap: (page) => page.getByLabel('Points for 99', { exact: true }),
-    keys: '10',
-    outcome: { kind: 'value', label: 'Points for 99', value: '10' },
-  },
+  typingStep('typing "10" in the 100th cell → shown', 'Points for 99', SINGLE_TYPING_STEP),
   {
     name: '"Add Bids" → total "₹ 10"',
     path: null,
@@ -122,6 +133,7 @@ const JODI_STEPS: readonly Step[] = [
     before: (page) => page.waitForTimeout(REDRAW_AFTER_EDIT_MS),
     tap: (page) => page.getByRole('button', { name: 'Add Bids', exact: true }),
     outcome: { kind: 'text', match: '₹ 10' },
+    counterpart: SINGLE_ADD_STEP,
   },
 ];
 
@@ -286,13 +298,15 @@ export const betting: BenchCase = {
         ],
       });
       // Unthrottled the jodi screen is held to the same 100 ms as every tap; throttled, to twice
-      // what the single-digit screen takes to show its ten cells in the same mode.
+      // what the single-digit screen takes for the same step in the same mode.
       const throttled = mode !== CPU_MODES[0];
-      const singleCells = single.app[STEPS.findIndex((step) => step.name === SINGLE_DIGIT_STEP)];
-      const jodiGoal = (s: number): [string, boolean] =>
-        throttled && JODI_STEPS[s].name === JODI_STEP
-          ? [`≤ 2 × ${formatMs(singleCells)}`, jodi.app[s] <= 2 * singleCells]
-          : beyondAnswer(jodi)(s);
+      const singleApp = (name: string) => single.app[STEPS.findIndex((step) => step.name === name)];
+      const jodiGoal = (s: number): [string, boolean] => {
+        const counterpart = JODI_STEPS[s].counterpart;
+        if (!throttled || counterpart === undefined) return beyondAnswer(jodi)(s);
+        const limit = 2 * singleApp(counterpart);
+        return [`≤ 2 × ${formatMs(singleApp(counterpart))}`, jodi.app[s] <= limit];
+      };
       sections.push({
         title: `Jodi digit's hundred cells (${mode.label})`,
         header: HEADER,
@@ -303,7 +317,7 @@ export const betting: BenchCase = {
           'A hundred cells count once they are on the page (the grid reaches below the fold). The',
           'typed points show at once; "Add Bids" is tapped after the 500 ms redraw that follows an edit.',
           throttled
-            ? `Goal of the cells: within 2× the single-digit screen's ten cells in this mode (${formatMs(singleCells)}).`
+            ? 'Goal: within 2× the app time of the same step on the single-digit screen in this mode.'
             : 'Goal: within 100 ms beyond the answer.',
         ],
       });
