@@ -9,7 +9,12 @@ import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { SettingsController } from '@/settings/SettingsController';
 
-import { BidCartController, itemsOf } from './BidCartController';
+import {
+  BidCartController,
+  itemsOf,
+  LoadBidSuggestionsEvent,
+  PlaceFamilyPanaBidEvent,
+} from './BidCartController';
 
 type Route = Extract<
   RouteName,
@@ -355,5 +360,38 @@ describe('the jodi screens', () => {
     await tap('Continue');
     expect(await screen.findByText('Insufficient Balance !!!')).toBeTruthy();
     expect(transport.requestsTo('/app/bid/createBidNew')).toHaveLength(0);
+  });
+});
+
+describe('a placing answered through the suggestions', () => {
+  // A family-pana placing elsewhere answers with the suggestions state: some screens take it
+  // as their own placing's answer.
+  it.each<[Route, string[], string[]]>([
+    ['SinglePanaBidScreen', ['GameMenuScreen'], ['GameMenuScreen']],
+    ['TriplePanaBidScreen', ['GameMenuScreen'], ['GameMenuScreen']],
+    [
+      'DoublePanaBidScreen',
+      ['GameMenuScreen', 'DoublePanaBidScreen'],
+      ['GameMenuScreen', 'DoublePanaBidScreen'],
+    ],
+    // The jodi screens close only once "Bid placed" is closed.
+    ['JodiDigitBidScreen', ['GameMenuScreen', 'JodiDigitBidScreen'], ['GameMenuScreen']],
+    ['RedJodiBidScreen', ['GameMenuScreen', 'RedJodiBidScreen'], ['GameMenuScreen']],
+  ])('%s', async (route, whileShown, afterOk) => {
+    const { app, cart } = await openScreen(route, {
+      transport: (t) =>
+        t
+          .setDefault('/app/game/suggestpanas', json(200, { result: [{ numbers: '128' }] }))
+          .setDefault('/api/bidonPana', json(200, { status: true })),
+    });
+    await act(() => cart.add(new LoadBidSuggestionsEvent('fp', '')));
+    await act(() => cart.add(new PlaceFamilyPanaBidEvent('7', 'fp', '128', '128', '10', 'open')));
+
+    const shown = route !== 'DoublePanaBidScreen';
+    expect(screen.queryByText('Bid placed') !== null).toBe(shown);
+    expect(app.stack()).toEqual(whileShown);
+    if (!shown) return;
+    await press('Ok');
+    await waitFor(() => expect(app.stack()).toEqual(afterOk));
   });
 });
