@@ -1,8 +1,10 @@
 /**
  * The road of one bid in Chromium against the stand-in: the four taps from a market to "Bid
- * placed", each timed from the tap to the frame that shows its outcome. The stand-in answers in
- * the same process; its answer time is taken from the page's own resource timing and set apart,
- * so that what is left is the app's own time.
+ * placed", each timed from the tap to the frame that shows its outcome; and the jodi-digit
+ * screen's hundred cells, from the tap on its tile to the cells, and from typing into the last
+ * cell to what it changes on screen. The stand-in answers in the same process; its answer time
+ * is taken from the page's own resource timing and set apart, so that what is left is the
+ * app's own time.
  */
 import { join } from 'node:path';
 
@@ -29,7 +31,8 @@ const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 type Outcome =
   | { kind: 'label'; match: string }
   | { kind: 'text'; match: string }
-  | { kind: 'labelCount'; prefix: string; count: number };
+  | { kind: 'labelCount'; prefix: string; count: number }
+  | { kind: 'value'; label: string; value: string };
 
 interface Step {
   name: string;
@@ -39,6 +42,10 @@ interface Step {
   outcome: Outcome;
   /** Untimed work before the tap. */
   before?: (page: Page) => Promise<void>;
+  /** Keys typed into the tapped control, timed from the first key down, instead of a click. */
+  keys?: string;
+  /** The single-digit step that a jodi-digit step is held to at 4× CPU. */
+  counterpart?: string;
 }
 
 interface Timing {
@@ -46,26 +53,53 @@ interface Timing {
   answer: number;
 }
 
+const MARKET_TO_MENU: Step = {
+  name: 'market → game menu',
+  path: '/app/game/getAllGamesUser',
+  tap: (page) => page.getByRole('button', { name: `Play ${MARKET}`, exact: true }),
+  outcome: { kind: 'label', match: 'SINGLE DIGIT' },
+};
+
+/** "Add Bids" counts only once the balance and the settings are in. */
+async function readyToAdd(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Add Bids', exact: true }).waitFor();
+  await page.getByLabel('Wallet balance 1000', { exact: true }).last().waitFor();
+}
+
+const SINGLE_DIGIT_STEP = 'single digit → ten cells';
+const SINGLE_TYPING_STEP = 'typing "10" in the 10th cell → shown';
+const SINGLE_ADD_STEP = '"Add Bids" (ten cells) → ten rows';
+
+/** Typing into a cell, timed from the first key down to the points shown in it. */
+function typingStep(name: string, label: string, counterpart?: string): Step {
+  return {
+    name,
+    path: null,
+    before: async (page) => {
+      await readyToAdd(page);
+      await page.getByLabel(label, { exact: true }).focus();
+    },
+    tap: (page) => page.getByLabel(label, { exact: true }),
+    keys: '10',
+    outcome: { kind: 'value', label, value: '10' },
+    counterpart,
+  };
+}
+
 const STEPS: readonly Step[] = [
+  MARKET_TO_MENU,
   {
-    name: 'market → game menu',
-    path: '/app/game/getAllGamesUser',
-    tap: (page) => page.getByRole('button', { name: `Play ${MARKET}`, exact: true }),
-    outcome: { kind: 'label', match: 'SINGLE DIGIT' },
-  },
-  {
-    name: 'single digit → ten cells',
+    name: SINGLE_DIGIT_STEP,
     path: '/app/bid/searchDigit',
     tap: (page) => page.getByRole('button', { name: 'SINGLE DIGIT', exact: true }),
     outcome: { kind: 'label', match: 'Points for 0' },
   },
+  typingStep(SINGLE_TYPING_STEP, 'Points for 0'),
   {
-    name: '"Add Bids" (ten cells) → ten rows',
+    name: SINGLE_ADD_STEP,
     path: null,
     before: async (page) => {
-      // "Add Bids" counts only once the balance and the settings are in.
-      await page.getByRole('button', { name: 'Add Bids', exact: true }).waitFor();
-      await page.getByLabel('Wallet balance 1000', { exact: true }).last().waitFor();
+      await readyToAdd(page);
       for (const digit of DIGITS) await page.getByLabel(`Points for ${digit}`, { exact: true }).fill('10');
     },
     tap: (page) => page.getByRole('button', { name: 'Add Bids', exact: true }),
@@ -79,17 +113,41 @@ const STEPS: readonly Step[] = [
   },
 ];
 
+/** The 500 ms redraw that follows each edit of a cell. */
+const REDRAW_AFTER_EDIT_MS = 500;
+
+const JODI_STEPS: readonly Step[] = [
+  MARKET_TO_MENU,
+  {
+    name: 'jodi digit → 100 cells',
+    path: '/app/bid/searchDigit',
+    tap: (page) => page.getByRole('button', { name: 'JODI DIGIT', exact: true }),
+    outcome: { kind: 'labelCount', prefix: 'Points for ', count: 100 },
+    counterpart: SINGLE_DIGIT_STEP,
+  },
+  typingStep('typing "10" in the 100th cell → shown', 'Points for 99', SINGLE_TYPING_STEP),
+  {
+    name: '"Add Bids" → total "₹ 10"',
+    path: null,
+    // The cell's redraw timer has run by now: the total waits for the cart alone.
+    before: (page) => page.waitForTimeout(REDRAW_AFTER_EDIT_MS),
+    tap: (page) => page.getByRole('button', { name: 'Add Bids', exact: true }),
+    outcome: { kind: 'text', match: '₹ 10' },
+    counterpart: SINGLE_ADD_STEP,
+  },
+];
+
 /**
  * Arms the page: the next pointer press is the tap, and the first frame after it in which the
  * outcome holds is its end. Both in the page's own clock.
  */
-async function arm(page: Page, outcome: Outcome): Promise<void> {
+async function arm(page: Page, outcome: Outcome, event: 'pointerdown' | 'keydown'): Promise<void> {
   // Plain JavaScript, as it runs in the page as written.
   await page.evaluate(`(() => {
     const wanted = ${JSON.stringify(outcome)};
     const state = { tapAt: null, shownAt: null };
     window.__benchTap = state;
-    addEventListener('pointerdown', () => { if (state.tapAt === null) state.tapAt = performance.now(); },
+    addEventListener(${JSON.stringify(event)}, () => { if (state.tapAt === null) state.tapAt = performance.now(); },
       { capture: true, once: true });
     const visible = (element) => {
       const box = element.getBoundingClientRect();
@@ -100,6 +158,10 @@ async function arm(page: Page, outcome: Outcome): Promise<void> {
     const holds = () => {
       if (wanted.kind === 'labelCount') {
         return document.querySelectorAll('[aria-label^="' + CSS.escape(wanted.prefix) + '"]').length >= wanted.count;
+      }
+      if (wanted.kind === 'value') {
+        return [...document.querySelectorAll('[aria-label="' + CSS.escape(wanted.label) + '"]')]
+          .some((e) => e.value === wanted.value);
       }
       if (wanted.kind === 'label') {
         return [...document.querySelectorAll('[aria-label="' + CSS.escape(wanted.match) + '"]')].some(visible);
@@ -120,8 +182,9 @@ async function arm(page: Page, outcome: Outcome): Promise<void> {
 
 async function timeStep(page: Page, step: Step): Promise<Timing> {
   await step.before?.(page);
-  await arm(page, step.outcome);
-  await step.tap(page).click();
+  await arm(page, step.outcome, step.keys === undefined ? 'pointerdown' : 'keydown');
+  if (step.keys === undefined) await step.tap(page).click();
+  else await page.keyboard.type(step.keys);
   await page.waitForFunction('window.__benchTap.shownAt !== null', undefined, {
     timeout: PAGE_TIMEOUT_MS,
     polling: 50,
@@ -139,7 +202,7 @@ async function timeStep(page: Page, step: Step): Promise<Timing> {
   return JSON.parse(figures) as Timing;
 }
 
-async function oneRoad(browser: Browser, mode: CpuMode): Promise<Timing[]> {
+async function oneRoad(browser: Browser, mode: CpuMode, steps: readonly Step[]): Promise<Timing[]> {
   const reset = await fetch(`${APP_URL}/__control/reset`, { method: 'POST' });
   if (!reset.ok) throw new Error(`the stand-in did not reset: ${reset.status}`);
   const storage = JSON.stringify({ key: DEMO_PLAYER.id, api_token: DEMO_PLAYER.token });
@@ -154,12 +217,56 @@ async function oneRoad(browser: Browser, mode: CpuMode): Promise<Timing[]> {
     await page.goto(APP_URL);
     await page.getByRole('button', { name: `Play ${MARKET}`, exact: true }).waitFor();
     const timings: Timing[] = [];
-    for (const step of STEPS) timings.push(await timeStep(page, step));
+    for (const step of steps) timings.push(await timeStep(page, step));
     return timings;
   } finally {
     await cold.close();
   }
 }
+
+/** The medians of each step of a road, in one CPU mode. */
+interface RoadFigures {
+  total: number[];
+  answer: number[];
+  app: number[];
+}
+
+async function measureRoad(
+  browser: Browser,
+  mode: CpuMode,
+  steps: readonly Step[],
+  runs: number,
+): Promise<RoadFigures> {
+  const roads: Timing[][] = [];
+  await oneRoad(browser, mode, steps); // warm-up: the stand-in's and the browser's first answers
+  for (let i = 0; i < runs; i++) roads.push(await oneRoad(browser, mode, steps));
+  return {
+    total: steps.map((_, s) => median(roads.map((r) => r[s].total))),
+    answer: steps.map((_, s) => median(roads.map((r) => r[s].answer))),
+    app: steps.map((_, s) => median(roads.map((r) => r[s].total - r[s].answer))),
+  };
+}
+
+function rowsOf(steps: readonly Step[], figures: RoadFigures, goal: (s: number) => [string, boolean]) {
+  return steps.map((step, s) => {
+    const [goalText, met] = goal(s);
+    return [
+      step.name,
+      formatMs(figures.total[s]),
+      step.path === null ? '—' : formatMs(figures.answer[s]),
+      formatMs(figures.app[s]),
+      goalText,
+      verdict(met),
+    ];
+  });
+}
+
+const HEADER = ['tap → on screen', 'total', 'answer', 'app', 'goal', ''];
+const ROAD_NOTES = [
+  '"total": from the tap (pointer down, or the first key down when typing) to the first frame',
+  'showing the outcome; "answer": from the tap to the end of the stand-in\'s answer the outcome',
+  'waits for; "app": total − answer, per road.',
+];
 
 export const betting: BenchCase = {
   name: 'betting',
@@ -172,30 +279,46 @@ export const betting: BenchCase = {
 
     const sections: BenchSection[] = [];
     for (const mode of CPU_MODES) {
-      const roads: Timing[][] = [];
-      await oneRoad(browser, mode); // warm-up: the stand-in's and the browser's first answers
-      for (let i = 0; i < env.runs; i++) roads.push(await oneRoad(browser, mode));
+      const single = await measureRoad(browser, mode, STEPS, env.runs);
+      const jodi = await measureRoad(browser, mode, JODI_STEPS, env.runs);
+      const beyondAnswer =
+        (figures: RoadFigures) =>
+        (s: number): [string, boolean] => [
+          `≤ ${GOAL_BEYOND_ANSWER_MS} ms`,
+          figures.app[s] <= GOAL_BEYOND_ANSWER_MS,
+        ];
       sections.push({
         title: `The road of one bid (${mode.label})`,
-        header: ['tap → on screen', 'total', 'answer', 'app', 'goal', ''],
-        rows: STEPS.map((step, s) => {
-          const total = median(roads.map((r) => r[s].total));
-          const answer = median(roads.map((r) => r[s].answer));
-          const app = median(roads.map((r) => r[s].total - r[s].answer));
-          return [
-            step.name,
-            formatMs(total),
-            step.path === null ? '—' : formatMs(answer),
-            formatMs(app),
-            `≤ ${GOAL_BEYOND_ANSWER_MS} ms`,
-            verdict(app <= GOAL_BEYOND_ANSWER_MS),
-          ];
-        }),
+        header: HEADER,
+        rows: rowsOf(STEPS, single, beyondAnswer(single)),
         notes: [
           `Median of ${env.runs} roads after one warm-up, each in a fresh page of a logged-in player.`,
-          '"total": from the tap (pointer down) to the first frame showing the outcome; "answer": from',
-          'the tap to the end of the stand-in\'s answer the outcome waits for; "app": total − answer,',
-          'per road. Ten rows count once they are on the page (the table reaches below the fold).',
+          ...ROAD_NOTES,
+          'Ten rows count once they are on the page (the table reaches below the fold).',
+        ],
+      });
+      // Unthrottled the jodi screen is held to the same 100 ms as every tap; throttled, to twice
+      // what the single-digit screen takes for the same step in the same mode.
+      const throttled = mode !== CPU_MODES[0];
+      const singleApp = (name: string) => single.app[STEPS.findIndex((step) => step.name === name)];
+      const jodiGoal = (s: number): [string, boolean] => {
+        const counterpart = JODI_STEPS[s].counterpart;
+        if (!throttled || counterpart === undefined) return beyondAnswer(jodi)(s);
+        const limit = 2 * singleApp(counterpart);
+        return [`≤ 2 × ${formatMs(singleApp(counterpart))}`, jodi.app[s] <= limit];
+      };
+      sections.push({
+        title: `Jodi digit's hundred cells (${mode.label})`,
+        header: HEADER,
+        rows: rowsOf(JODI_STEPS, jodi, jodiGoal),
+        notes: [
+          `Median of ${env.runs} roads after one warm-up, each in a fresh page of a logged-in player.`,
+          ...ROAD_NOTES,
+          'A hundred cells count once they are on the page (the grid reaches below the fold). The',
+          'typed points show at once; "Add Bids" is tapped after the 500 ms redraw that follows an edit.',
+          throttled
+            ? 'Goal: within 2× the app time of the same step on the single-digit screen in this mode.'
+            : 'Goal: within 100 ms beyond the answer.',
         ],
       });
     }

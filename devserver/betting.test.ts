@@ -76,6 +76,44 @@ describe('number lists', () => {
       expect(data.every((n) => n.ank === digit && ankOf(n.digit as string) === digit)).toBe(true);
   });
 
+  it.each([
+    ['sp', 12],
+    ['dp', 9],
+  ])(
+    'searchDigit %s by ank lists the %i panas of that kind and ank, for every ank',
+    async (tableName, count) => {
+      const { form } = testClient();
+      for (const ank of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']) {
+        const res = await form('/app/bid/searchDigit', { tableName, digit: ank }, DEMO.token);
+        const data = res.json.data as Item[];
+        expect(data).toHaveLength(count);
+        expect(data.every((n) => panaKind(n.digit as string) === tableName && n.ank === ank)).toBe(true);
+      }
+    },
+  );
+
+  it('lists the ten triple panas, and the jodis "00" to "99" in order', async () => {
+    const { form } = testClient();
+    const digits = async (tableName: string) =>
+      ((await form('/app/bid/searchDigit', { tableName, digit: '' }, DEMO.token)).json.data as Item[]).map(
+        (n) => n.digit,
+      );
+    // Ank by ank, as every pana table is listed.
+    expect(await digits('tp')).toEqual([
+      '777',
+      '444',
+      '111',
+      '888',
+      '555',
+      '222',
+      '999',
+      '666',
+      '333',
+      '000',
+    ]);
+    expect(await digits('jd')).toEqual(Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0')));
+  });
+
   it('refuses an unknown table with the text under both "msg" and "error"', async () => {
     const res = await testClient().form('/app/bid/searchDigit', { tableName: 'xx', digit: '' }, DEMO.token);
     expect(res).toEqual({
@@ -94,6 +132,7 @@ describe('number lists', () => {
   it('sends the twenty red jodis under "digits"', async () => {
     const res = await testClient().form('/app/game/redJodi', {}, DEMO.token);
     expect(res.json.data).toHaveLength(20);
+    expect((res.json.data as Item[]).every((n) => isRedJodi(n.digits as string))).toBe(true);
     expect((res.json.data as Item[])[0]).toEqual({ digits: '00', ank: '0', type: 'rj' });
   });
 
@@ -139,6 +178,20 @@ describe('placing bids', () => {
     ]);
   });
 
+  it('takes the lines of the digit, pana and jodi screens as each places them', async () => {
+    const { json, store } = testClient();
+    const data = [
+      line({ game: 'sp', digit: '128', pana: '128' }),
+      line({ game: 'dp', digit: '100', pana: '' }),
+      line({ game: 'tp', digit: '777', pana: '777' }),
+      line({ game: 'jd', digit: '42' }),
+      line({ game: 'rj', digit: '16', session: 'close' }),
+    ];
+    const res = await json('/app/bid/createBidNew', { userId: DEMO.id, data }, DEMO.token);
+    expect(res.json).toEqual({ status: true, msg: 'Bid placed successfully' });
+    expect(store.bidsOf(1).map((b) => b.game)).toEqual(['sp', 'dp', 'tp', 'jd', 'rj']);
+  });
+
   it.each([
     ['more than the balance', [line({ points: '600' }), line({ points: '401' })], 'Insufficient balance'],
     ['a market closed today', [line({ market: '3' })], 'EVENING GOLD is closed today.'],
@@ -166,6 +219,32 @@ describe('placing bids', () => {
       'Invalid number 112 for SINGLE PANA',
     ],
     ['a jodi that is not red', [line({ game: 'rj', digit: '12' })], 'Invalid number 12 for RED JODI'],
+    ['a jodi of one digit', [line({ game: 'jd', digit: '7' })], 'Invalid number 7 for JODI DIGIT'],
+    [
+      'a red jodi with a pana',
+      [line({ game: 'rj', digit: '16', pana: '16' })],
+      'Invalid number 16-16 for RED JODI',
+    ],
+    [
+      'a single pana without its pana',
+      [line({ game: 'sp', digit: '128' })],
+      'Invalid number 128 for SINGLE PANA',
+    ],
+    [
+      'a double pana that repeats its pana',
+      [line({ game: 'dp', digit: '100', pana: '100' })],
+      'Invalid number 100-100 for DOUBLE PANA',
+    ],
+    [
+      'a single pana under double',
+      [line({ game: 'dp', digit: '128' })],
+      'Invalid number 128 for DOUBLE PANA',
+    ],
+    [
+      'a triple pana with another pana',
+      [line({ game: 'tp', digit: '777', pana: '778' })],
+      'Invalid number 777-778 for TRIPLE PANA',
+    ],
     ['points with a sign', [line({ points: '-5' })], 'Invalid points'],
     ['points as a fraction', [line({ points: '10.5' })], 'Invalid points'],
     ['points below the minimum', [line({ points: '4' })], 'Minimum bid amount is 5'],

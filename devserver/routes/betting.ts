@@ -130,23 +130,29 @@ function suggestions(type: string, q: string): string[] | { refusal: string } {
 const SINGLE = /^\d$/;
 const JODI = /^\d{2}$/;
 
-/** What "digit" and "pana" of a line must hold, per game. */
-const LINE_RULES: Readonly<Record<string, (digit: string, pana: string) => boolean>> = {
+type LineRule = (digit: string, pana: string) => boolean;
+
+/** What "digit" and "pana" of a line must hold, per game, on the placing of lines. */
+const LINE_RULES: Readonly<Record<string, LineRule>> = {
   sd: (d, p) => SINGLE.test(d) && p === '',
   // Family-jodi lines are placed as jodi lines with the pana "0".
   jd: (d, p) => JODI.test(d) && (p === '' || p === '0'),
   rj: (d, p) => isRedJodi(d) && p === '',
-  // Pana lines may repeat the pana in "pana".
-  sp: (d, p) => panaKind(d) === 'sp' && (p === '' || p === d),
-  dp: (d, p) => panaKind(d) === 'dp' && (p === '' || p === d),
-  tp: (d, p) => panaKind(d) === 'tp' && (p === '' || p === d),
+  // Single and triple pana repeat the pana in "pana"; double pana leaves it empty.
+  sp: (d, p) => panaKind(d) === 'sp' && p === d,
+  dp: (d, p) => panaKind(d) === 'dp' && p === '',
+  tp: (d, p) => panaKind(d) === 'tp' && p === d,
   spm: (d, p) => panaKind(d) === 'sp' && p === '',
   dpm: (d, p) => panaKind(d) === 'dp' && p === '',
   hsd: (d, p) => SINGLE.test(d) && isPana(p),
   fsd: (d, p) => isPana(d) && isPana(p),
 };
 
-const LINE_GAMES = new Set(Object.keys(LINE_RULES));
+/** The SP/DP/TP placing (and the family pana) carries the pana as "digit" and "pana" alike. */
+const SP_DP_TP_RULES: Readonly<Record<string, LineRule>> = Object.fromEntries(
+  PANA_KINDS.map((kind): [string, LineRule] => [kind, (d, p) => panaKind(d) === kind && p === d]),
+);
+
 const SP_DP_TP_GAMES = new Set<string>(PANA_KINDS);
 /** Games whose number spans both sessions: they close with the open session. */
 const BOTH_SESSION_GAMES = new Set(['jd', 'hsd', 'fsd']);
@@ -171,16 +177,20 @@ function marketRefusal(market: SeedMarket, game: string, session: string): strin
 }
 
 /** One line checked against the game, the market and the amounts; a text says what is wrong. */
-function checkLine(line: RawLine, ctx: RouteContext, games: ReadonlySet<string>): NewBid | string {
+function checkLine(
+  line: RawLine,
+  ctx: RouteContext,
+  rules: Readonly<Record<string, LineRule>>,
+): NewBid | string {
   const { store } = ctx;
   const marketId = parseId(line.market);
   const market = marketId === null ? undefined : store.market(marketId);
   if (!market) return 'Invalid market';
-  if (!games.has(line.game)) return 'Invalid game';
+  if (!Object.prototype.hasOwnProperty.call(rules, line.game)) return 'Invalid game';
   if (line.session !== 'open' && line.session !== 'close') return 'Invalid session';
   const closed = marketRefusal(market, line.game, line.session);
   if (closed) return closed;
-  if (!LINE_RULES[line.game](line.digit, line.pana)) {
+  if (!rules[line.game](line.digit, line.pana)) {
     const gameName = store.games.find((g) => g.shortCode === line.game)?.name ?? line.game;
     return `Invalid number ${line.pana ? `${line.digit}-${line.pana}` : line.digit} for ${gameName}`;
   }
@@ -202,13 +212,17 @@ function checkLine(line: RawLine, ctx: RouteContext, games: ReadonlySet<string>)
 const refuse = (status: number, msg: string): Answer => answer(status, { status: false, msg });
 
 /** Checks every line first, so that a placing with one bad line moves no money at all. */
-function checkLines(rawLines: unknown, ctx: RouteContext, games: ReadonlySet<string>): NewBid[] | Answer {
+function checkLines(
+  rawLines: unknown,
+  ctx: RouteContext,
+  rules: Readonly<Record<string, LineRule>>,
+): NewBid[] | Answer {
   if (!Array.isArray(rawLines) || rawLines.length === 0) return refuse(400, 'No bids to place');
   if (rawLines.length > MAX_LINES) return refuse(400, `At most ${MAX_LINES} bids can be placed at once`);
   const lines: NewBid[] = [];
   for (const raw of rawLines) {
     if (!isRawLine(raw)) return refuse(400, 'Invalid bid data');
-    const checked = checkLine(raw, ctx, games);
+    const checked = checkLine(raw, ctx, rules);
     if (typeof checked === 'string') return refuse(400, checked);
     lines.push(checked);
   }
@@ -230,10 +244,10 @@ function bettor(ctx: RouteContext, claimedUserId: unknown): { player: Player } |
   return { player };
 }
 
-function placeJson(body: JsonObject, ctx: RouteContext, games: ReadonlySet<string>): Answer {
+function placeJson(body: JsonObject, ctx: RouteContext, rules: Readonly<Record<string, LineRule>>): Answer {
   const who = bettor(ctx, body.userId);
   if ('refusal' in who) return who.refusal;
-  const lines = checkLines(body.data, ctx, games);
+  const lines = checkLines(body.data, ctx, rules);
   return Array.isArray(lines) ? debit(who.player, lines, ctx) : lines;
 }
 
@@ -302,11 +316,11 @@ export const bettingRoutes: RouteTable = {
     });
   }),
 
-  '/app/bid/createBidNew': jsonRoute((body, ctx) => placeJson(body, ctx, LINE_GAMES)),
+  '/app/bid/createBidNew': jsonRoute((body, ctx) => placeJson(body, ctx, LINE_RULES)),
 
   '/app/bid/createBidSpDpTpNew': jsonRoute((body, ctx) => {
     if (!isMtype(body.mtype)) return refuse(400, 'Invalid mtype');
-    return placeJson(body, ctx, SP_DP_TP_GAMES);
+    return placeJson(body, ctx, SP_DP_TP_RULES);
   }),
 
   // The family-pana bid: one line as form fields. It is a debit like any other, so it needs the
@@ -326,7 +340,7 @@ export const bettingRoutes: RouteTable = {
       points: fields.text('points') ?? '',
       pana,
     };
-    const checked = checkLine(line, ctx, SP_DP_TP_GAMES);
+    const checked = checkLine(line, ctx, SP_DP_TP_RULES);
     if (typeof checked === 'string') return refuse(400, checked);
     return debit(who.player, [{ ...checked, game: 'fp' }], ctx);
   }),

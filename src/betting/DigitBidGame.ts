@@ -11,11 +11,12 @@ export type DigitNumbers =
       readonly source: 'panaList';
       /** `PanaListEvent(table, ank)`. */
       readonly table: string;
-      readonly label: (index: number, item: PanaListItem) => string;
+      /** The label of the item's cell; null leaves an item without a number out of the grid. */
+      readonly label: (index: number, item: PanaListItem) => string | null;
     }
   | {
       readonly source: 'redJodi';
-      readonly label: (index: number, item: RedJodiNumber) => string;
+      readonly label: (index: number, item: RedJodiNumber) => string | null;
     };
 
 /** The debug lines that only some of the screens write. */
@@ -109,11 +110,11 @@ export function digitsOnly(typed: string): string {
 }
 
 /**
- * A number of a list as the cell's label: a text as it is, a number written as text, anything
- * else (absent, null, another kind) as no label.
+ * A number of a list as its cell's label: a text as it is, a number written as text. Anything
+ * else (absent, null, empty, another kind) is no number to bid on: null.
  */
-export function numberText(value: unknown): string {
-  if (typeof value === 'string') return value;
+export function numberText(value: unknown): string | null {
+  if (typeof value === 'string') return value === '' ? null : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return null;
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/core/theme/AppPalette';
 import { FontFamilies } from '@/core/theme/AppTextStyles';
@@ -27,6 +27,27 @@ export const primaryCellLook: CellLook = {
   primaryCursor: true,
 };
 
+/** The styles of one look, made once: a grid of a hundred cells then shares them. */
+const lookStyles = new WeakMap<CellLook, { input: ViewStyle; labelBox: ViewStyle }>();
+
+function stylesOf(look: CellLook): { input: ViewStyle; labelBox: ViewStyle } {
+  let made = lookStyles.get(look);
+  if (!made) {
+    made = StyleSheet.create({
+      input: {
+        ...cellInput,
+        borderColor: look.outline,
+        borderTopLeftRadius: look.outlineRadius,
+        borderBottomLeftRadius: look.outlineRadius,
+        paddingLeft: look.paddingLeft,
+      },
+      labelBox: { ...cellLabelBox, marginRight: look.labelGap },
+    });
+    lookStyles.set(look, made);
+  }
+  return made;
+}
+
 /** One cell of the points grid: the number's label in a blue box, then the points typed for it. */
 export const PointsCell = memo(function PointsCell({
   index,
@@ -42,20 +63,11 @@ export const PointsCell = memo(function PointsCell({
   onChangeText: (index: number, text: string) => void;
 }) {
   const cursor = look.primaryCursor ? AppColors.primary : undefined;
+  const own = stylesOf(look);
   return (
     <View style={styles.cellBox}>
-      <View
-        style={[
-          styles.cellInput,
-          {
-            borderColor: look.outline,
-            borderTopLeftRadius: look.outlineRadius,
-            borderBottomLeftRadius: look.outlineRadius,
-            paddingLeft: look.paddingLeft,
-          },
-        ]}
-      >
-        <View style={[styles.cellLabelBox, { marginRight: look.labelGap }]}>
+      <View style={own.input}>
+        <View style={own.labelBox}>
           <Text style={styles.cellLabel}>{label}</Text>
         </View>
         <TextInput
@@ -72,26 +84,28 @@ export const PointsCell = memo(function PointsCell({
   );
 });
 
+const cellInput: ViewStyle = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  borderWidth: 1,
+  backgroundColor: AppColors.white,
+  overflow: 'hidden',
+};
+
+const cellLabelBox: ViewStyle = {
+  width: 60,
+  height: '100%',
+  maxHeight: 60,
+  backgroundColor: AppColors.primary,
+  borderTopLeftRadius: 10,
+  borderBottomLeftRadius: 10,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 const styles = StyleSheet.create({
   cellBox: { width: '50%', aspectRatio: 3, padding: 2 },
-  cellInput: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    backgroundColor: AppColors.white,
-    overflow: 'hidden',
-  },
-  cellLabelBox: {
-    width: 60,
-    height: '100%',
-    maxHeight: 60,
-    backgroundColor: AppColors.primary,
-    borderTopLeftRadius: 10,
-    borderBottomLeftRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   cellLabel: { fontFamily: FontFamilies.poppinsBold, color: AppColors.white, fontSize: 16 },
   cellText: {
     flex: 1,

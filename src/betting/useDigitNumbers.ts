@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
 
 import type { DigitNumbers } from './DigitBidGame';
@@ -16,10 +18,20 @@ export interface DigitNumberList {
   request(ank: string): void;
 }
 
+/** A list's labels; an item the game finds no number in is left out, so every cell has one. */
+function labelsOf<T>(items: readonly T[], label: (index: number, item: T) => string | null): string[] {
+  const labels: string[] = [];
+  items.forEach((item, index) => {
+    const text = label(index, item);
+    if (text !== null) labels.push(text);
+  });
+  return labels;
+}
+
 /**
  * The numbers a screen's game asks for, from the pana list or the red-jodi list. Both
  * controllers are read so that the hooks stay the same on every screen; only the game's own is
- * asked. `onDelivered` runs with the size of every list delivered while the screen is open.
+ * asked. `onDelivered` runs with the number of cells of every list delivered while the screen is open.
  */
 export function useDigitNumbers(
   numbers: DigitNumbers,
@@ -29,37 +41,42 @@ export function useDigitNumbers(
   const panaState = useControllerState(panaList);
   const redJodi = useController(RedJodiController);
   const redJodiState = useControllerState(redJodi);
+  // The labels of the last list read, so that typing does not label the whole list again.
+  const cache = useRef<{ state: unknown; labels: readonly string[] | null }>({ state: null, labels: null });
+
+  const labelsOfState = (state: unknown): readonly string[] | null => {
+    if (cache.current.state === state) return cache.current.labels;
+    let labels: readonly string[] | null = null;
+    if (numbers.source === 'panaList' && state instanceof PanaListLoaded) {
+      labels = labelsOf(state.response.data, numbers.label);
+    } else if (numbers.source === 'redJodi' && state instanceof RedJodiLoaded) {
+      labels = labelsOf(state.response.data, numbers.label);
+    }
+    cache.current = { state, labels };
+    return labels;
+  };
 
   useControllerListener(panaList, (next) => {
-    if (numbers.source === 'panaList' && next instanceof PanaListLoaded)
-      onDelivered(next.response.data.length);
+    if (numbers.source === 'panaList' && next instanceof PanaListLoaded) {
+      onDelivered(labelsOfState(next)?.length ?? 0);
+    }
   });
   useControllerListener(redJodi, (next) => {
-    if (numbers.source === 'redJodi' && next instanceof RedJodiLoaded) onDelivered(next.response.data.length);
+    if (numbers.source === 'redJodi' && next instanceof RedJodiLoaded) {
+      onDelivered(labelsOfState(next)?.length ?? 0);
+    }
   });
 
-  if (numbers.source === 'panaList') {
-    const itemsOf = (state: unknown) => (state instanceof PanaListLoaded ? state.response.data : null);
-    const items = itemsOf(panaState);
-    return {
-      loading: panaState instanceof PanaListLoading,
-      labels: items ? items.map((item, index) => numbers.label(index, item)) : null,
-      labelNow: (index) => {
-        const item = itemsOf(panaList.state)?.[index];
-        return numbers.label(index, item ?? { digit: undefined, ank: undefined, mType: undefined });
-      },
-      request: (ank) => void panaList.add(new PanaListEvent(numbers.table, ank)),
-    };
-  }
-  const itemsOf = (state: unknown) => (state instanceof RedJodiLoaded ? state.response.data : null);
-  const items = itemsOf(redJodiState);
+  const fromPanaList = numbers.source === 'panaList';
+  const controller = fromPanaList ? panaList : redJodi;
   return {
-    loading: redJodiState instanceof RedJodiLoading,
-    labels: items ? items.map((item, index) => numbers.label(index, item)) : null,
-    labelNow: (index) => {
-      const item = itemsOf(redJodi.state)?.[index];
-      return numbers.label(index, item ?? { digits: undefined, ank: undefined, type: undefined });
+    loading: fromPanaList ? panaState instanceof PanaListLoading : redJodiState instanceof RedJodiLoading,
+    // eslint-disable-next-line react-hooks/refs -- the cache only saves labelling the same list twice
+    labels: labelsOfState(fromPanaList ? panaState : redJodiState),
+    labelNow: (index) => labelsOfState(controller.state)?.[index] ?? '',
+    request: (ank) => {
+      if (numbers.source === 'panaList') void panaList.add(new PanaListEvent(numbers.table, ank));
+      else void redJodi.add(new RedJodiListEvent());
     },
-    request: () => void redJodi.add(new RedJodiListEvent()),
   };
 }
