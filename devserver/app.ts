@@ -13,11 +13,18 @@ import { accountRoutes } from './routes/account';
 import { bettingRoutes } from './routes/betting';
 import { homeRoutes } from './routes/home';
 import { instructionRoutes } from './routes/instructions';
+import { withdrawRoutes } from './routes/withdraw';
 import { loadSeed, type Seed } from './seed';
 import { Store } from './store';
 
 /** Every endpoint the stand-in answers, by path. */
-export const ROUTES: RouteTable = { ...accountRoutes, ...homeRoutes, ...bettingRoutes, ...instructionRoutes };
+export const ROUTES: RouteTable = {
+  ...accountRoutes,
+  ...homeRoutes,
+  ...bettingRoutes,
+  ...instructionRoutes,
+  ...withdrawRoutes,
+};
 
 export interface DevAppOptions {
   /** Turns on the control endpoint, the scripted answers and the request journal. */

@@ -76,11 +76,18 @@ export interface RouteContext {
   store: Store;
   /** The "Authorization" header exactly as sent (no scheme word is expected), or "". */
   token: string;
+  /** The last segment of the address, decoded, for a route that takes one (see `withSegment`). */
+  segment?: string;
 }
 
-export type Route =
+export type Route = (
   | { body: 'form'; handle: (fields: FormFields, ctx: RouteContext) => Answer }
-  | { body: 'json'; handle: (json: JsonObject, ctx: RouteContext) => Answer };
+  | { body: 'json'; handle: (json: JsonObject, ctx: RouteContext) => Answer }
+  | { body: 'empty'; handle: (ctx: RouteContext) => Answer }
+) & {
+  /** The address is the route's path followed by "/" and one segment, such as a user id. */
+  segment?: boolean;
+};
 
 export type RouteTable = Readonly<Record<string, Route>>;
 
@@ -90,6 +97,30 @@ export function formRoute(handle: (fields: FormFields, ctx: RouteContext) => Ans
 
 export function jsonRoute(handle: (json: JsonObject, ctx: RouteContext) => Answer): Route {
   return { body: 'json', handle };
+}
+
+/** A route that reads no body: an empty one is accepted whatever its type, any other refused. */
+export function emptyRoute(handle: (ctx: RouteContext) => Answer): Route {
+  return { body: 'empty', handle };
+}
+
+/** The route under its path followed by one more segment, which reaches it as `ctx.segment`. */
+export function withSegment(route: Route): Route {
+  return { ...route, segment: true };
+}
+
+function own(routes: RouteTable, path: string): Route | undefined {
+  return Object.prototype.hasOwnProperty.call(routes, path) ? routes[path] : undefined;
+}
+
+/** The route of a path and the raw segment it takes, if any. */
+function findRoute(routes: RouteTable, path: string): { route: Route; segment?: string } | undefined {
+  const exact = own(routes, path);
+  if (exact && !exact.segment) return { route: exact };
+  const cut = path.lastIndexOf('/');
+  const parent = own(routes, path.slice(0, cut));
+  const segment = path.slice(cut + 1);
+  return parent?.segment && segment !== '' ? { route: parent, segment } : undefined;
 }
 
 function mediaType(headers: Readonly<Record<string, string>>): string {
@@ -102,14 +133,25 @@ export function isApiPath(path: string): boolean {
 }
 
 export function routeRequest(routes: RouteTable, request: DevRequest, store: Store): DevReply {
-  const route = Object.prototype.hasOwnProperty.call(routes, request.path) ? routes[request.path] : undefined;
-  if (!route) return protocolError(404, 'Not found');
+  const found = findRoute(routes, request.path);
+  if (!found) return protocolError(404, 'Not found');
+  const { route } = found;
   if (request.method !== 'POST') return protocolError(405, 'Method not allowed');
 
   const ctx: RouteContext = { store, token: request.headers['authorization'] ?? '' };
+  if (found.segment !== undefined) {
+    try {
+      ctx.segment = decodeURIComponent(found.segment);
+    } catch {
+      return protocolError(400, 'Invalid address');
+    }
+  }
   const type = mediaType(request.headers);
   let result: Answer;
-  if (route.body === 'json') {
+  if (route.body === 'empty') {
+    if (request.body !== '') return protocolError(400, 'Expected no body');
+    result = route.handle(ctx);
+  } else if (route.body === 'json') {
     if (type !== 'application/json') return protocolError(415, 'Expected a JSON body');
     let json: unknown;
     try {

@@ -7,5 +7,6 @@ export { GameMenuScreen } from '@/betting/GameMenuScreen';
 export { SingleDigitBidScreen } from '@/betting/SingleDigitBidScreen';
 export { HomeScreen } from '@/home/HomeScreen';
 export { MarketWebPage } from '@/home/MarketWebPage';
+export { WithdrawScreen } from '@/wallet/WithdrawScreen';
 
 export { AppShell } from './AppShell';
