@@ -506,7 +506,8 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap40: { height: 40 },
   historyButton: { marginHorizontal: 20, borderRadius: 10, marginBottom: 20 },
-  instructions: { paddingHorizontal: 30 - 24, paddingVertical: 5 },
+  // The dialog's content area already stands 24 in from its sides.
+  instructions: { paddingHorizontal: 6, paddingVertical: 5 },
   instructionsTitle: {
     ...AppTextStyles.styleBlue25,
     fontSize: 20,
