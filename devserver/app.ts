@@ -14,6 +14,7 @@ import { accountPageRoutes } from './routes/accountPages';
 import { bettingRoutes } from './routes/betting';
 import { homeRoutes } from './routes/home';
 import { instructionRoutes } from './routes/instructions';
+import { withdrawRoutes } from './routes/withdraw';
 import { loadSeed, type Seed } from './seed';
 import { Store } from './store';
 
@@ -24,6 +25,7 @@ export const ROUTES: RouteTable = {
   ...bettingRoutes,
   ...instructionRoutes,
   ...accountPageRoutes,
+  ...withdrawRoutes,
 };
 
 export interface DevAppOptions {

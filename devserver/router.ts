@@ -88,6 +88,7 @@ export interface RouteContext {
 export type Route =
   | { body: 'form'; handle: (fields: FormFields, ctx: RouteContext) => Answer }
   | { body: 'json'; handle: (json: JsonObject, ctx: RouteContext) => Answer }
+  | { body: 'empty'; handle: (ctx: RouteContext) => Answer }
   | {
       body: 'multipart';
       /** The one method the route takes. */
@@ -103,6 +104,11 @@ export function formRoute(handle: (fields: FormFields, ctx: RouteContext) => Ans
 
 export function jsonRoute(handle: (json: JsonObject, ctx: RouteContext) => Answer): Route {
   return { body: 'json', handle };
+}
+
+/** A route that reads no body: an empty one is accepted whatever its type, any other refused. */
+export function emptyRoute(handle: (ctx: RouteContext) => Answer): Route {
+  return { body: 'empty', handle };
 }
 
 /** A PATCH whose text fields come as multipart/form-data. */
@@ -159,7 +165,10 @@ export function routeRequest(routes: RouteTable, request: DevRequest, store: Sto
   const ctx: RouteContext = { store, token: request.headers['authorization'] ?? '', params };
   const type = mediaType(request.headers);
   let result: Answer;
-  if (route.body === 'multipart') {
+  if (route.body === 'empty') {
+    if (request.body !== '') return protocolError(400, 'Expected no body');
+    result = route.handle(ctx);
+  } else if (route.body === 'multipart') {
     const boundary = boundaryOf(request.headers['content-type'] ?? '');
     if (boundary === null) return protocolError(415, 'Expected a multipart body');
     const parsed = parseMultipart(request.body, boundary);

@@ -53,6 +53,37 @@ export interface BidRecord {
 
 export type NewBid = Omit<BidRecord, 'id' | 'userId' | 'marketName' | 'createdAt'>;
 
+/** One player's payout details, keys as the bank-details answers send them. */
+export interface BankDetailsRecord {
+  id: number;
+  Name: string;
+  accountNo: string;
+  IFSC: string;
+  userId: number;
+  GooglePay: string;
+  Paytm: string;
+  Phonepe: string;
+  UPI: string;
+  accountHolderName: string;
+}
+
+export type BankDetailsChange = Partial<
+  Pick<BankDetailsRecord, 'Name' | 'accountNo' | 'IFSC' | 'UPI' | 'accountHolderName'>
+>;
+
+/** One movement of a wallet, as the transaction history will list it. */
+export interface TransactionRecord {
+  id: number;
+  userId: number;
+  /** What kind of movement: "withdraw" for a payout. */
+  type: string;
+  message: string;
+  points: number;
+  /** "PENDING" until the operator pays out or rejects it. */
+  status: string;
+  createdAt: string;
+}
+
 export type LoginOutcome =
   { kind: 'ok'; player: Player } | { kind: 'unknown' } | { kind: 'wrong' } | { kind: 'locked' };
 
@@ -85,9 +116,14 @@ export class Store {
   instructions: SeedInstruction[] = [];
   notifications: SeedNotification[] = [];
   bids: BidRecord[] = [];
+  /** Payout details by player id. */
+  bankDetails = new Map<number, BankDetailsRecord>();
+  transactions: TransactionRecord[] = [];
 
   private credentials = new Map<number, Credentials>();
   private nextBidId = 1;
+  private nextBankDetailsId = 1;
+  private nextTransactionId = 1;
   // Seed M-PINs are hashed once per store; a reset reuses the hashes.
   private readonly seedCredentials = new Map<number, { salt: Buffer; hash: Buffer }>();
 
@@ -121,6 +157,10 @@ export class Store {
     this.notifications = copy(this.seed.notifications);
     this.bids = [];
     this.nextBidId = 1;
+    this.bankDetails = new Map();
+    this.nextBankDetailsId = 1;
+    this.transactions = [];
+    this.nextTransactionId = 1;
   }
 
   now(): Date {
@@ -267,5 +307,45 @@ export class Store {
 
   bidsOf(userId: number): BidRecord[] {
     return this.bids.filter((b) => b.userId === userId);
+  }
+
+  /** Creates the player's record or changes the given fields of it; the caller has checked them. */
+  saveBankDetails(player: Player, change: BankDetailsChange): BankDetailsRecord {
+    const record = this.bankDetails.get(player.id) ?? {
+      id: this.nextBankDetailsId++,
+      Name: '',
+      accountNo: '',
+      IFSC: '',
+      userId: player.id,
+      GooglePay: '',
+      Paytm: '',
+      Phonepe: '',
+      UPI: '',
+      accountHolderName: '',
+    };
+    const saved = { ...record, ...change };
+    this.bankDetails.set(player.id, saved);
+    return saved;
+  }
+
+  /** Holds the points (the balance goes down at once) and records the pending payout. */
+  requestWithdrawal(player: Player, points: number, toAccount: 'bank' | 'upi'): TransactionRecord {
+    if (points > player.balance) throw new Error('requestWithdrawal: the balance does not cover the points');
+    player.balance -= points;
+    const record: TransactionRecord = {
+      id: this.nextTransactionId++,
+      userId: player.id,
+      type: 'withdraw',
+      message: toAccount === 'bank' ? 'Withdrawal to bank account' : 'Withdrawal to UPI id',
+      points,
+      status: 'PENDING',
+      createdAt: this.clock().toISOString(),
+    };
+    this.transactions.push(record);
+    return record;
+  }
+
+  transactionsOf(userId: number): TransactionRecord[] {
+    return this.transactions.filter((t) => t.userId === userId);
   }
 }

@@ -26,7 +26,10 @@ import { NotificationsController } from '@/home/NotificationsController';
 import { PopBannerController } from '@/home/PopBannerController';
 import { SettingsController } from '@/settings/SettingsController';
 import { SupportPhoneController } from '@/settings/SupportPhoneController';
+import { BankDetailsCheckController } from '@/wallet/BankDetailsCheckController';
 import { InstructionsController } from '@/wallet/InstructionsController';
+import { WithdrawController } from '@/wallet/WithdrawController';
+import { WithdrawRepository } from '@/wallet/WithdrawRepository';
 
 import {
   PlaceholderControllerA,
@@ -52,6 +55,11 @@ export const controllerTable: ReadonlyArray<ControllerEntry<AppServices>> = [
   controllerEntry(
     ProfileController,
     (s) => new ProfileController(s.api, s.session, s.platform.installedVersion),
+  ),
+  controllerEntry(BankDetailsCheckController, (s) => new BankDetailsCheckController(s.http, s.session)),
+  controllerEntry(
+    WithdrawController,
+    (s) => new WithdrawController(() => new WithdrawRepository(s.api, s.session)),
   ),
   controllerEntry(
     GameListController,

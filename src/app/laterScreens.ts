@@ -13,5 +13,6 @@ export { HomeScreen } from '@/home/HomeScreen';
 export { MarketWebPage } from '@/home/MarketWebPage';
 export { NoticeBoardScreen } from '@/home/NoticeBoardScreen';
 export { NotificationsScreen } from '@/home/NotificationsScreen';
+export { WithdrawScreen } from '@/wallet/WithdrawScreen';
 
 export { AppShell } from './AppShell';

@@ -63,7 +63,7 @@ export const routeTable: readonly RouteEntry[] = [
   laterRoute('HomeScreen', (screens) => screens.HomeScreen),
   laterRoute('MarketWebPage', (screens) => screens.MarketWebPage),
   // Screens reached from the home screen and its menu that come later; each opens with its title only.
-  emptyRoute('WithdrawScreen', 'Withdraw'),
+  laterRoute('WithdrawScreen', (screens) => screens.WithdrawScreen),
   emptyRoute('BidHistoryScreen', 'Bid History'),
   emptyRoute('TransactionHistoryScreen', 'Transaction History'),
   emptyRoute('WinHistoryScreen', 'Win History'),

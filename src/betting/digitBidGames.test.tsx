@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ProfileController, ProfileLoaded } from '@/account/ProfileController';
 import type { HttpRequest } from '@/core/http/HttpTransport';
 import type { BidScreenParams, RouteName } from '@/core/navigation/routes';
-import { marketSample } from '@/home/Market';
+import { marketSample } from '@/testing/samples/home';
 import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';

@@ -6,3 +6,4 @@ import './samples/betting';
 import './samples/home';
 import './samples/settings';
 import './samples/wallet';
+import './samples/withdraw';
