@@ -4,7 +4,7 @@
 export { MpinScreen } from '@/account/MpinScreen';
 export { RegisterScreen } from '@/account/RegisterScreen';
 export { GameMenuScreen } from '@/betting/GameMenuScreen';
-export { SingleDigitBidScreen } from '@/betting/SingleDigitBidScreen';
+export { digitBidScreens } from '@/betting/digitBidScreens';
 export { HomeScreen } from '@/home/HomeScreen';
 export { MarketWebPage } from '@/home/MarketWebPage';
 

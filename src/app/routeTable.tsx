@@ -45,7 +45,7 @@ export const routeTable: readonly RouteEntry[] = [
   laterRoute('MpinScreen', (screens) => screens.MpinScreen),
   laterRoute('RegisterScreen', (screens) => screens.RegisterScreen),
   laterRoute('GameMenuScreen', (screens) => screens.GameMenuScreen),
-  laterRoute('SingleDigitBidScreen', (screens) => screens.SingleDigitBidScreen),
+  laterRoute('SingleDigitBidScreen', (screens) => screens.digitBidScreens.SingleDigitBidScreen),
   // The other games' screens come later; until then each opens with its title only.
   emptyRoute('JodiDigitBidScreen', 'Jodi Digit'),
   emptyRoute('RedJodiBidScreen', 'Red Jodi'),

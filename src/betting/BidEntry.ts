@@ -3,8 +3,10 @@ export class BidEntry {
   constructor(
     /** The cell's position in the grid, from 0. */
     readonly index: number,
-    /** The points as typed. */
+    /** The points as typed: the cart line and the placing carry this text. */
     readonly points: string,
+    /** The points as a whole number, read once when typed; NaN when the text is none. */
+    readonly amount: number,
     /** The number shown on the cell. */
     readonly label: string,
     /** The screen's session when the value was typed. */

@@ -1,42 +1,101 @@
 import type { AppSettings } from '@/settings/AppSettings';
 
 import type { BidCartItem } from './BidCartItem';
+import type { CellLook } from './PointsCell';
 import type { PanaListItem } from './PanaListResponse';
+import type { RedJodiNumber } from './RedJodiResponse';
+
+/** Where a screen's numbers come from, and the label each number's cell shows. */
+export type DigitNumbers =
+  | {
+      readonly source: 'panaList';
+      /** `PanaListEvent(table, ank)`. */
+      readonly table: string;
+      readonly label: (index: number, item: PanaListItem) => string;
+    }
+  | {
+      readonly source: 'redJodi';
+      readonly label: (index: number, item: RedJodiNumber) => string;
+    };
+
+/** The debug lines that only some of the screens write. */
+export interface DigitBidLogs {
+  /** "Open Time is Close=>" on every redraw. */
+  readonly openTime: boolean;
+  /** "Choose Session " when a session is chosen. */
+  readonly chooseSession: boolean;
+  /** "----> checkBidOrCalculated " at "Add Bids". */
+  readonly checkedAmount: boolean;
+  /** "Complete" when the minimum dialog closes. */
+  readonly minimumClosed: boolean;
+  /** "Select Item " at "Continue". */
+  readonly selectedItems: boolean;
+  /** What follows "Item " at "Add Bids": the minimum, or the entry itself. */
+  readonly item: 'minimum' | 'entry';
+  /** Whether the balance line of "Continue" compares whole numbers, or the real balance to the total. */
+  readonly continueBalance: 'whole' | 'real';
+  /** "digit: …, -- points: …" for each line placed. */
+  readonly placedLines: boolean;
+}
 
 /**
- * What sets one digit or pana screen apart from the others: they all share one screen
- * (`SingleDigitBidScreen`), each with its own game.
+ * What sets one digit or pana screen apart from the others: they all share `DigitBidScreen`,
+ * each with its own game.
  */
 export interface DigitBidGame {
   /** The app bar's title. */
-  title: string;
+  readonly title: string;
   /** The start of the log line of every cart state. */
-  logTag: string;
-  /** The number list asked for on opening: `PanaListEvent(table, digit)`. */
-  table: string;
-  digit: string;
+  readonly logTag: string;
+  readonly numbers: DigitNumbers;
+  /**
+   * The cells: as many as the screen makes on opening, or 'perList' for one new empty cell per
+   * number of every list delivered while the screen is open.
+   */
+  readonly cells: number | 'perList';
+  /** The ank asked for on opening (and chosen, where the screen has an ank chooser). */
+  readonly firstAnk: string;
+  /** Whether the ten ank buttons stand above the grid. */
+  readonly ankChooser: boolean;
+  /** Whether "Choose Session" and its two buttons are shown. */
+  readonly sessionChooser: boolean;
   /** Whether the screen asks for fresh settings on opening. */
-  fetchSettingsOnOpen: boolean;
-  /** The number on cell `index`, showing `item` of the list. */
-  cellLabel: (index: number, item: PanaListItem) => string;
+  readonly fetchSettingsOnOpen: boolean;
   /** The points a cell keeps of what was typed. */
-  filterPoints: (typed: string) => string;
-  /** The minimum points of a line, from the settings record. */
-  minimum: (settings: AppSettings) => unknown;
+  readonly filterPoints: (typed: string) => string;
+  /** Whether a lone "0" counts as no points at all. */
+  readonly loneZeroIsEmpty: boolean;
+  readonly cellLook: CellLook;
+  /** Whether today's date stands in a primary-blue box rather than a black one. */
+  readonly blueDateBox: boolean;
+  /** Whether the market name and the date stand in a card, or each on its own. */
+  readonly dateCard: boolean;
+  /** The minimum points of a line, from the settings record, as the server sent it. */
+  readonly minimum: (settings: AppSettings) => unknown;
   /**
    * What the balance must cover at "Add Bids": the cart's total once it holds lines, else the
    * typed points ("cart"), or always the typed points ("cells").
    */
-  amountAtAdd: 'cart' | 'cells';
+  readonly amountAtAdd: 'cart' | 'cells';
   /** The game code of the cart lines. */
-  mtype: string;
+  readonly mtype: string;
+  /** The session of a cart line: the screen's at "Add Bids", or the one of the cell's last edit. */
+  readonly lineSession: 'atAdd' | 'atEdit';
   /** "game" and "pana" of a placed line. */
-  placeGame: string;
-  placePana: (item: BidCartItem) => string;
+  readonly placeGame: string;
+  readonly placePana: (item: BidCartItem) => string;
+  /** Whether "Continue" asks for a session as well as the balance. */
+  readonly continueChecksSession: boolean;
   /** Whether a tap outside the answer's dialog closes it. */
-  answerDialogDismissable: boolean;
+  readonly answerDialogDismissable: boolean;
   /** Whether the typed entries are dropped when a placing is answered (and failures counted). */
-  clearEntriesOnAnswer: boolean;
+  readonly clearEntriesOnAnswer: boolean;
+  /**
+   * What a placing answered through suggestions does: nothing, close the screen and then show
+   * "Bid placed", or show it and close the screen once it is closed. A failure shows a snack bar.
+   */
+  readonly suggestionsAnswer: 'none' | 'closeThenDialog' | 'dialogThenClose';
+  readonly logs: DigitBidLogs;
 }
 
 /** Leading zeros removed, digits only: a lone "0" is no points at all. */
@@ -44,20 +103,17 @@ export function digitsWithoutLeadingZeros(typed: string): string {
   return typed.replace(/\D/g, '').replace(/^0+/, '');
 }
 
-/** Single digit: the ten digits "1" to "9", then "0". */
-export const singleDigitGame: DigitBidGame = {
-  title: 'Single Digit',
-  logTag: '[Single Digit] Bid State:- ',
-  table: 'sd',
-  digit: '',
-  fetchSettingsOnOpen: true,
-  cellLabel: (index) => (index < 9 ? String(index + 1) : index === 9 ? '0' : String(index + 1)),
-  filterPoints: digitsWithoutLeadingZeros,
-  minimum: (settings) => settings.minimum_sd_bid_amount,
-  amountAtAdd: 'cart',
-  mtype: 'sd',
-  placeGame: 'sd',
-  placePana: () => '',
-  answerDialogDismissable: false,
-  clearEntriesOnAnswer: true,
-};
+/** Digits only; leading zeros stay. */
+export function digitsOnly(typed: string): string {
+  return typed.replace(/\D/g, '');
+}
+
+/**
+ * A number of a list as the cell's label: a text as it is, a number written as text, anything
+ * else (absent, null, another kind) as no label.
+ */
+export function numberText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

@@ -14,53 +14,8 @@ import { SettingsController } from '@/settings/SettingsController';
 import { BidAppBar } from './BidAppBar';
 import { BidCartController, LoadBidSuggestionsEvent, ResetBidCartEvent } from './BidCartController';
 import type { Game } from './Game';
-import { gameIcon } from './gameIcons';
 import { GameListController, GameListInitial, GameListLoaded, LoadGamesEvent } from './GameListController';
-
-/** Games whose number spans both sessions: refused once the market is closed. */
-const BOTH_SESSION_GAMES = new Set(['jd', 'hsd', 'fsd', 'fj']);
-/** Games that can only be ordered while the open session is open. */
-const OPEN_SESSION_GAMES = new Set(['jd', 'hsd', 'fsd', 'fj', 'fp']);
-/** Games that open on the numbers the server suggests. */
-const SUGGESTING_GAMES = new Set(['fpa', 'dpa', 'spa', 'fj', 'fp']);
-
-/** The screens opened with the market's id, name, session and whether the open session is over. */
-type BidRoute =
-  | 'SingleDigitBidScreen'
-  | 'JodiDigitBidScreen'
-  | 'RedJodiBidScreen'
-  | 'SinglePanaBidScreen'
-  | 'DoublePanaBidScreen'
-  | 'TriplePanaBidScreen'
-  | 'FamilyPanaBidScreen'
-  | 'FamilyJodiBidScreen'
-  | 'OddEvenBidScreen'
-  | 'SpMotorBidScreen'
-  | 'DpMotorBidScreen'
-  | 'SpDpTpBidScreen';
-
-const SCREEN_OF_CODE: Readonly<Record<string, BidRoute | 'SangamBidScreen'>> = {
-  sd: 'SingleDigitBidScreen',
-  jd: 'JodiDigitBidScreen',
-  rj: 'RedJodiBidScreen',
-  sp: 'SinglePanaBidScreen',
-  dp: 'DoublePanaBidScreen',
-  tp: 'TriplePanaBidScreen',
-  fp: 'FamilyPanaBidScreen',
-  fj: 'FamilyJodiBidScreen',
-  oe: 'OddEvenBidScreen',
-  spm: 'SpMotorBidScreen',
-  dpm: 'DpMotorBidScreen',
-  hsd: 'SangamBidScreen',
-  fsd: 'SangamBidScreen',
-};
-
-/** The bid screen of a game code; every code it does not know plays on the SP/DP/TP screen. */
-export function bidScreenOf(code: string): BidRoute | 'SangamBidScreen' {
-  return Object.prototype.hasOwnProperty.call(SCREEN_OF_CODE, code)
-    ? SCREEN_OF_CODE[code]
-    : 'SpDpTpBidScreen';
-}
+import { gameOf, menuRefusal } from './games';
 
 /**
  * The games of one market. A tap checks the market's state against the game, prepares the bid
@@ -93,23 +48,21 @@ export function GameMenuScreen() {
 
   const openGame = (game: Game) => {
     const code = game.shortCode;
+    const known = gameOf(code);
     void profile.add(new GetProfileEvent());
     void settings.fetchSettings();
     log(code);
-    if (BOTH_SESSION_GAMES.has(code) && market.marketStatus === 'Close') {
-      feedback.snackBar("Can't play.", { duration: 1000 });
-      return;
-    }
-    if (market.marketOpenTime !== 'OPEN' && OPEN_SESSION_GAMES.has(code)) {
-      feedback.snackBar("Can't place the order.", { duration: 1000 });
+    const refusal = menuRefusal(known, market);
+    if (refusal !== null) {
+      feedback.snackBar(refusal, { duration: 1000 });
       return;
     }
     // The cart keeps the lines of the last placing: a suggesting game starts from an empty cart
     // too, or a later "Submit" would place those lines a second time under this game.
     void cart.add(new ResetBidCartEvent());
-    if (SUGGESTING_GAMES.has(code)) void cart.add(new LoadBidSuggestionsEvent(code, ''));
+    if (known.suggests) void cart.add(new LoadBidSuggestionsEvent(code, ''));
 
-    const screen = bidScreenOf(code);
+    const screen = known.route;
     if (screen === 'SangamBidScreen') {
       navigation.push('SangamBidScreen', {
         response,
@@ -160,7 +113,7 @@ function GameGrid({ games, onOpen }: { games: readonly Game[]; onOpen: (game: Ga
 }
 
 function GameTile({ game, onOpen, style }: { game: Game; onOpen: (game: Game) => void; style: object }) {
-  const icon = gameIcon(game.shortCode);
+  const icon = gameOf(game.shortCode).picture;
   return (
     <Pressable
       accessibilityRole="button"

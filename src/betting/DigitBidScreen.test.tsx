@@ -76,7 +76,7 @@ const lines = (cart: BidCartController) =>
   itemsOf(cart.state).map((i) => [i.digit, i.points, i.session, i.mtype]);
 const cellValues = () => DIGITS.map((d) => screen.getByLabelText(`Points for ${d}`).props.value as string);
 
-describe('SingleDigitBidScreen "Add Bids"', () => {
+describe('DigitBidScreen, single digit, "Add Bids"', () => {
   it('moves the typed points into the cart in the order typed and empties every cell', async () => {
     const { cart } = await openScreen();
 
@@ -211,7 +211,7 @@ describe('SingleDigitBidScreen "Add Bids"', () => {
   });
 });
 
-describe('SingleDigitBidScreen "Continue"', () => {
+describe('DigitBidScreen, single digit, "Continue"', () => {
   it('places the cart once however often it is tapped, then closes and reports', async () => {
     let answer: (response: HttpResponse) => void = () => undefined;
     const { app, transport } = await openScreen({
@@ -265,7 +265,7 @@ describe('SingleDigitBidScreen "Continue"', () => {
   });
 });
 
-describe('SingleDigitBidScreen dialogs', () => {
+describe('DigitBidScreen, single digit, dialogs', () => {
   const addFifty = async () => {
     type('3', '50');
     await press('Add Bids');
