@@ -5,6 +5,7 @@ export { MpinScreen } from '@/account/MpinScreen';
 export { RegisterScreen } from '@/account/RegisterScreen';
 export { GameMenuScreen } from '@/betting/GameMenuScreen';
 export { digitBidScreens } from '@/betting/digitBidScreens';
+export { specialBidScreens } from '@/betting/special/specialBidScreens';
 export { HomeScreen } from '@/home/HomeScreen';
 export { MarketWebPage } from '@/home/MarketWebPage';
 
