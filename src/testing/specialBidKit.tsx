@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ProfileController, ProfileLoaded } from '@/account/ProfileController';
-import { BidCartController, itemsOf } from '@/betting/BidCartController';
+import { type AddCartItemEvent, BidCartController, itemsOf } from '@/betting/BidCartController';
 import type { HttpRequest, HttpResponse } from '@/core/http/HttpTransport';
 import type { RouteName } from '@/core/navigation/routes';
 import { marketSample } from '@/home/Market';
@@ -17,6 +17,8 @@ export interface SpecialScreenOptions {
   openSessionClosed?: boolean;
   /** Whether the profile loads; without it the screen knows no balance. */
   profileLoads?: boolean;
+  /** Lines an earlier screen left in the cart. */
+  leftInCart?: readonly AddCartItemEvent[];
   /** The answer each path gives whenever nothing else is queued. */
   answers?: Record<string, Answer>;
 }
@@ -36,7 +38,13 @@ export function heldAnswer(response: HttpResponse) {
  * profile and the market "Sunrise Morning" (id 7).
  */
 export async function openSpecialScreen(route: RouteName, options: SpecialScreenOptions = {}) {
-  const { balance = 1000, openSessionClosed = false, profileLoads = true, answers = {} } = options;
+  const {
+    balance = 1000,
+    openSessionClosed = false,
+    profileLoads = true,
+    leftInCart = [],
+    answers = {},
+  } = options;
   const transport = new ScriptedTransport()
     .setDefault(
       '/app/user/getProfile',
@@ -54,6 +62,8 @@ export async function openSpecialScreen(route: RouteName, options: SpecialScreen
   const services = await makeTestServices({ transport, session: { key: '42', api_token: 'tok' } });
   const app = renderWithApp(services, 'GameMenuScreen', { response: { data: [marketSample] }, index: 0 });
   await screen.findByLabelText('SD');
+  const cart = app.registry.get(BidCartController);
+  for (const line of leftInCart) await act(() => cart.add(line));
   await act(async () => {
     app.navigation.navigate(route as 'SpDpTpBidScreen', {
       marketId: '7',
@@ -65,7 +75,6 @@ export async function openSpecialScreen(route: RouteName, options: SpecialScreen
   await screen.findByText('Generate');
   const profile = app.registry.get(ProfileController);
   if (profileLoads) await waitFor(() => expect(profile.state).toBeInstanceOf(ProfileLoaded));
-  const cart = app.registry.get(BidCartController);
   return { app, transport, cart, services };
 }
 
