@@ -26,12 +26,12 @@ const GOAL_BEYOND_ANSWER_MS = 100;
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
 /** What tells that a tap has done its work, checked every frame in the page. */
-type Outcome =
+export type Outcome =
   | { kind: 'label'; match: string }
   | { kind: 'text'; match: string }
   | { kind: 'labelCount'; prefix: string; count: number };
 
-interface Step {
+export interface Step {
   name: string;
   /** The REST path whose answer the outcome waits for; none when the tap asks nothing. */
   path: string | null;
@@ -41,7 +41,7 @@ interface Step {
   before?: (page: Page) => Promise<void>;
 }
 
-interface Timing {
+export interface Timing {
   total: number;
   answer: number;
 }
@@ -83,7 +83,7 @@ const STEPS: readonly Step[] = [
  * Arms the page: the next pointer press is the tap, and the first frame after it in which the
  * outcome holds is its end. Both in the page's own clock.
  */
-async function arm(page: Page, outcome: Outcome): Promise<void> {
+export async function arm(page: Page, outcome: Outcome): Promise<void> {
   // Plain JavaScript, as it runs in the page as written.
   await page.evaluate(`(() => {
     const wanted = ${JSON.stringify(outcome)};
@@ -118,7 +118,7 @@ async function arm(page: Page, outcome: Outcome): Promise<void> {
   })()`);
 }
 
-async function timeStep(page: Page, step: Step): Promise<Timing> {
+export async function timeStep(page: Page, step: Step): Promise<Timing> {
   await step.before?.(page);
   await arm(page, step.outcome);
   await step.tap(page).click();
