@@ -217,3 +217,58 @@ appTest(
   },
   LOGGED_IN,
 );
+
+/** The motors and odd-even from the game menu to "Bid placed": what each game places. */
+const LINE_GAMES: readonly {
+  game: string;
+  fill: (page: Page) => Promise<void>;
+  placed: { game: string; digit: string }[];
+}[] = [
+  {
+    game: 'SP MOTOR',
+    fill: (page) => page.getByLabel('Number', { exact: true }).fill('1234'),
+    placed: PANAS.sp
+      .filter((p) => [...p].every((d) => '1234'.includes(d)))
+      .map((digit) => ({ game: 'spm', digit })),
+  },
+  {
+    game: 'DP MOTOR',
+    fill: (page) => page.getByLabel('Number', { exact: true }).fill('1234'),
+    placed: PANAS.dp
+      .filter((p) => [...p].every((d) => '1234'.includes(d)))
+      .map((digit) => ({ game: 'dpm', digit })),
+  },
+  {
+    game: 'ODD EVEN',
+    fill: (page) => page.getByRole('radio', { name: 'Even', exact: true }).click(),
+    placed: ['0', '2', '4', '6', '8'].map((digit) => ({ game: 'sd', digit })),
+  },
+];
+
+for (const { game, fill, placed } of LINE_GAMES) {
+  appTest(
+    `${game} from the game menu to "Bid placed"`,
+    async (app) => {
+      const { page, standIn } = app;
+      await openGame(app, game);
+      await fill(page);
+      await page.getByLabel('Enter Point', { exact: true }).fill('10');
+      await page.getByRole('button', { name: 'Generate', exact: true }).click();
+      await page.getByText(String(placed.length * 10), { exact: true }).waitFor();
+
+      await submitButton(page).click();
+      await page.getByText('Your bid has been placed successfully.').waitFor();
+
+      const [placing] = await standIn.requests('/app/bid/createBidNew');
+      const data = (JSON.parse(placing.body) as { data: { game: string; digit: string }[] }).data;
+      assert.deepEqual(
+        data.map((line) => ({ game: line.game, digit: line.digit })),
+        placed,
+      );
+      assert.equal((await standIn.player(DEMO_PLAYER.mobile)).balance, 1000 - placed.length * 10);
+      await page.getByRole('button', { name: 'Ok', exact: true }).click();
+      await page.getByRole('button', { name: game, exact: true }).waitFor();
+    },
+    LOGGED_IN,
+  );
+}
