@@ -6,6 +6,7 @@ import { BidLine } from '@/betting/BidLine';
 import { PanaListController, PanaListEvent, PanaListLoaded } from '@/betting/PanaListController';
 import { useController } from '@/core/controller/hooks';
 import { log } from '@/core/logging/logger';
+import { useRouteParams } from '@/core/navigation/useAppNavigation';
 
 import { motorPanas } from './motorPanas';
 import type { SpecialBidGame } from './SpecialBidGame';
@@ -35,6 +36,7 @@ function validateMotorNumber(text: string): string | null {
  * written only with the typed digits, one cart line each.
  */
 export function MotorBidScreen({ game }: { game: MotorGame }) {
+  const { session: sessionText } = useRouteParams<'SpMotorBidScreen'>();
   const panaList = useController(PanaListController);
   const request = useLatestAnswer(panaList);
   const [number, setNumberState] = useState('');
@@ -50,7 +52,7 @@ export function MotorBidScreen({ game }: { game: MotorGame }) {
   });
 
   useEffect(() => {
-    if (game.openLog !== undefined) log(game.openLog, 'open');
+    if (game.openLog !== undefined) log(game.openLog, sessionText);
     // Opening runs once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
