@@ -28,13 +28,13 @@ const GOAL_BEYOND_ANSWER_MS = 100;
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
 /** What tells that a tap has done its work, checked every frame in the page. */
-type Outcome =
+export type Outcome =
   | { kind: 'label'; match: string }
   | { kind: 'text'; match: string }
   | { kind: 'labelCount'; prefix: string; count: number }
   | { kind: 'value'; label: string; value: string };
 
-interface Step {
+export interface Step {
   name: string;
   /** The REST path whose answer the outcome waits for; none when the tap asks nothing. */
   path: string | null;
@@ -48,7 +48,7 @@ interface Step {
   counterpart?: string;
 }
 
-interface Timing {
+export interface Timing {
   total: number;
   answer: number;
 }
@@ -141,7 +141,7 @@ const JODI_STEPS: readonly Step[] = [
  * Arms the page: the next pointer press is the tap, and the first frame after it in which the
  * outcome holds is its end. Both in the page's own clock.
  */
-async function arm(page: Page, outcome: Outcome, event: 'pointerdown' | 'keydown'): Promise<void> {
+export async function arm(page: Page, outcome: Outcome, event: 'pointerdown' | 'keydown'): Promise<void> {
   // Plain JavaScript, as it runs in the page as written.
   await page.evaluate(`(() => {
     const wanted = ${JSON.stringify(outcome)};
@@ -180,7 +180,7 @@ async function arm(page: Page, outcome: Outcome, event: 'pointerdown' | 'keydown
   })()`);
 }
 
-async function timeStep(page: Page, step: Step): Promise<Timing> {
+export async function timeStep(page: Page, step: Step): Promise<Timing> {
   await step.before?.(page);
   await arm(page, step.outcome, step.keys === undefined ? 'pointerdown' : 'keydown');
   if (step.keys === undefined) await step.tap(page).click();

@@ -31,12 +31,13 @@ import type { Browser } from 'playwright-core';
 import type { BenchCase, BenchEnv } from './BenchCase';
 import { betting } from './betting';
 import { cartController } from './cartController';
+import { comboGames } from './comboGames';
 import { launchChromium } from './chromium';
 import { home } from './home';
 import { startup } from './startup';
 import { formatSection } from './table';
 
-const CASES: readonly BenchCase[] = [startup, betting, cartController, home];
+const CASES: readonly BenchCase[] = [startup, betting, cartController, home, comboGames];
 
 /** Cold loads behind every browser median. */
 const RUNS = 7;

@@ -101,16 +101,25 @@ function parseKinds(type: string | undefined): PanaKind[] | null {
   return kinds.length === parts.length ? kinds : null;
 }
 
+/** The pana whose family the family-pana game offers when the player names none. */
+const FAMILY_PANA_OF_THE_DAY = '123';
+
+const ODD_EVEN: Readonly<Record<string, readonly string[]>> = {
+  odd: ['1', '3', '5', '7', '9'],
+  even: ['0', '2', '4', '6', '8'],
+};
+
 /** The suggested numbers of a game, or the reason there are none. */
 function suggestions(type: string, q: string): string[] | { refusal: string } {
   switch (type) {
     case 'fj':
       if (q === '') return [];
-      if (!/^\d{2}$/.test(q)) return { refusal: 'Invalid jodi' };
-      // A red jodi's whole family is red: it is played as red jodi instead.
-      return isRedJodi(q) ? { refusal: 'Invalid pana' } : jodiFamily(q);
+      // A red jodi's whole family is red: it is played as red jodi instead. Anything but a jodi
+      // gets the same answer, which the family-jodi screen explains.
+      return /^\d{2}$/.test(q) && !isRedJodi(q) ? jodiFamily(q) : { refusal: 'Invalid pana' };
     case 'fp':
-      if (q === '') return [];
+      // Without a pana, the family on offer today; with one, that pana's family.
+      if (q === '') return panaFamily(FAMILY_PANA_OF_THE_DAY);
       return isPana(q) ? panaFamily(q) : { refusal: 'Invalid pana' };
     case 'spa':
     case 'dpa':
@@ -300,6 +309,19 @@ export const bettingRoutes: RouteTable = {
       status: true,
       message: 'Red jodi fetched successfully',
       data: RED_JODIS.map((digits) => ({ digits, ank: ankOf(digits), type: 'rj' })),
+    });
+  }),
+
+  // Odd-even is bid as single digits, so its numbers carry the single-digit kind.
+  '/app/game/oddEven': formRoute((fields, ctx) => {
+    if (!authenticate(ctx)) return answer(401, { status: false, message: INVALID_TOKEN });
+    const type = fields.text('type') ?? '';
+    const numbers = Object.prototype.hasOwnProperty.call(ODD_EVEN, type) ? ODD_EVEN[type] : undefined;
+    if (!numbers) return answer(400, { status: false, message: 'Invalid type' });
+    return ok({
+      status: true,
+      msg: 'Numbers fetched successfully',
+      data: numbers.map((number) => ({ number, ank: number, mtype: 'sd' })),
     });
   }),
 

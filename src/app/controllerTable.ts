@@ -14,6 +14,8 @@ import { GameRepository } from '@/betting/GameRepository';
 import { PanaByAnkController } from '@/betting/PanaByAnkController';
 import { PanaListController } from '@/betting/PanaListController';
 import { RedJodiController } from '@/betting/RedJodiController';
+import { OddEvenController } from '@/betting/special/OddEvenController';
+import { SuggestPanasController } from '@/betting/special/SuggestPanasController';
 import type { AppServices } from '@/core/AppServices';
 import { ConnectivityController } from '@/core/connectivity/ConnectivityController';
 import { ConnectivityHelper } from '@/core/connectivity/ConnectivityHelper';
@@ -79,6 +81,8 @@ export const controllerTable: ReadonlyArray<ControllerEntry<AppServices>> = [
   controllerEntry(PanaListController, (s) => new PanaListController(s.api, s.session)),
   controllerEntry(PanaByAnkController, (s) => new PanaByAnkController(s.api, s.session)),
   controllerEntry(RedJodiController, (s) => new RedJodiController(s.api, s.session)),
+  controllerEntry(OddEvenController, (s) => new OddEvenController(s.api, s.session)),
+  controllerEntry(SuggestPanasController, (s) => new SuggestPanasController(s.api, s.session)),
   controllerEntry(InstructionsController, (s) => new InstructionsController(s.api, s.session)),
   controllerEntry(HomeTextController, (s) => new HomeTextController(s.homeTextApi, s.session)),
   controllerEntry(LogoutController, (s) => new LogoutController(s.api)),

@@ -9,6 +9,7 @@ export { GameMenuScreen } from '@/betting/GameMenuScreen';
 export { digitBidScreens } from '@/betting/digitBidScreens';
 export { SangamBidScreen } from '@/betting/special/SangamBidScreen';
 export { GameRatesScreen } from '@/home/GameRatesScreen';
+export { specialBidScreens } from '@/betting/special/specialBidScreens';
 export { HomeScreen } from '@/home/HomeScreen';
 export { MarketWebPage } from '@/home/MarketWebPage';
 export { NoticeBoardScreen } from '@/home/NoticeBoardScreen';

@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppBarTheme } from '@/core/theme/AppTheme';
 
 /** The app bar of the game menu and the bid screens: back, the title, and the wallet chip. */
-export function BidAppBar({ title }: { title: string }) {
+export function BidAppBar({ title, walletChip = true }: { title: string; walletChip?: boolean }) {
   const navigation = useAppNavigation();
   return (
     <Appbar.Header style={styles.bar} statusBarHeight={0}>
@@ -14,7 +14,7 @@ export function BidAppBar({ title }: { title: string }) {
         <Appbar.BackAction color={AppBarTheme.iconColor} onPress={navigation.pop} accessibilityLabel="Back" />
       )}
       <Appbar.Content title={title} titleStyle={AppBarTheme.titleStyle} />
-      <WalletChip />
+      {walletChip && <WalletChip />}
     </Appbar.Header>
   );
 }

@@ -173,9 +173,14 @@ describe('BidCartController placings', () => {
     transport.enqueue('/api/bidonPana', json(200, { status: false }));
     await cart.add(add('10'));
 
+    transport.enqueue('/app/game/suggestpanas', json(200, { result: [{ numbers: 128 }, { numbers: 137 }] }));
+    await cart.add(new LoadBidSuggestionsEvent('fp'));
+
     await cart.add(new PlaceFamilyPanaBidEvent('7', 'fp', '128', '1', '10', 'open'));
     expect(cart.state).toBeInstanceOf(BidSuggestionsLoaded);
     expect((cart.state as BidSuggestionsLoaded).result).toEqual(ApiResult.right(true));
+    // The panas stay on offer for the next bid of the family.
+    expect((cart.state as BidSuggestionsLoaded).pana).toBe('128,137');
     expect(itemsOf(cart.state)).toHaveLength(0);
 
     await cart.add(new PlaceFamilyPanaBidEvent('7', 'fp', '128', '1', '10', 'open'));
@@ -185,6 +190,7 @@ describe('BidCartController placings', () => {
     );
     expect(delivered.map((s) => s.constructor.name)).toEqual([
       'BidCartUpdated',
+      'BidSuggestionsLoaded',
       'BidCartInitial',
       'BidSuggestionsLoaded',
       'BidCartInitial',
@@ -208,7 +214,7 @@ describe('BidCartController suggestions', () => {
     expect([state.suggestions, state.firstSuggestion, state.pana, state.result]).toEqual([
       ['128', '137'],
       '128',
-      '',
+      '128,137',
       undefined,
     ]);
   });

@@ -161,6 +161,7 @@ export class BidSuggestionsLoaded extends BidCartState {
     readonly items: readonly BidCartItem[],
     readonly total: string,
     readonly suggestions: readonly string[],
+    /** The suggestions joined by ",": the panas the family-pana screen bids on. */
     readonly pana: string,
     readonly firstSuggestion: string,
     readonly result?: ApiResult<boolean>,
@@ -257,6 +258,14 @@ export class BidCartController extends EventController<BidCartEvent, BidCartStat
     }
   }
 
+  /**
+   * The family-pana screen reads the panas of its bids from this text; left empty, it would add
+   * one line without a pana and place it.
+   */
+  private panaText(): string {
+    return this.suggestions.join(',');
+  }
+
   private emitInitial(): void {
     this.emit(new BidCartInitial(this.items));
   }
@@ -277,7 +286,15 @@ export class BidCartController extends EventController<BidCartEvent, BidCartStat
     this.suggestions = list;
     // An empty list has no first number: the screens then see the empty text.
     this.firstSuggestion = list[0] ?? '';
-    this.emit(new BidSuggestionsLoaded(this.items, this.total, this.suggestions, '', this.firstSuggestion));
+    this.emit(
+      new BidSuggestionsLoaded(
+        this.items,
+        this.total,
+        this.suggestions,
+        this.panaText(),
+        this.firstSuggestion,
+      ),
+    );
   }
 
   private async onPlaceBids(event: PlaceBidsEvent): Promise<void> {
@@ -319,7 +336,14 @@ export class BidCartController extends EventController<BidCartEvent, BidCartStat
     if (result.isRight()) {
       log(String(result.right));
       this.emit(
-        new BidSuggestionsLoaded(this.items, this.total, this.suggestions, '', this.firstSuggestion, result),
+        new BidSuggestionsLoaded(
+          this.items,
+          this.total,
+          this.suggestions,
+          this.panaText(),
+          this.firstSuggestion,
+          result,
+        ),
       );
     } else {
       this.emit(new BidCartUpdated(this.items, this.total, this.suggestions, result));

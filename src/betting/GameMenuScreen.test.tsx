@@ -90,7 +90,8 @@ describe('GameMenuScreen', () => {
       openSessionClosed: false,
     });
     expect(itemsOf(cart.state)).toHaveLength(0);
-    const loads = transport.requestsTo('/app/game/suggestpanas');
+    // The menu's load comes first; the family-pana screen, once open, asks for its family itself.
+    const loads = transport.requestsTo('/app/game/suggestpanas').slice(0, 1);
     expect(loads.map((r) => r.body)).toEqual(
       suggests ? [{ kind: 'form', fields: { userid: '42', type: code, q: '' } }] : [],
     );

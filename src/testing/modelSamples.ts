@@ -3,6 +3,7 @@
 import './samples/account';
 import './samples/accountPages';
 import './samples/betting';
+import './samples/comboGames';
 import './samples/home';
 import './samples/settings';
 import './samples/wallet';

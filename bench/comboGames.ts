@@ -1,0 +1,134 @@
+/**
+ * The "Generate" of the combination games in Chromium against the stand-in: SP/DP/TP with all
+ * three kinds ticked, and a DP motor of seven digits, each timed from the tap to the frame whose
+ * bottom bar counts every line of the table. The stand-in's answer time is set apart, as in the
+ * betting case, so that what is left is the app's own time.
+ */
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { ankOf, PANAS } from '../devserver/numbers';
+import { DEMO_PLAYER } from '../devserver/seed';
+import { createDevServer } from '../devserver/server';
+import { exportWeb } from '../scripts/exportWeb';
+
+import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
+import { type Step, type Timing, timeStep } from './betting';
+import { OUT_DIR } from './builds';
+import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';
+import { formatMs, verdict } from './table';
+
+const PORT = 19408;
+const APP_URL = `http://127.0.0.1:${PORT}`;
+const MARKET = 'MORNING STAR';
+const GOAL_BEYOND_ANSWER_MS = 100;
+const POINTS = '10';
+const ANK = '5';
+const MOTOR = '1234567';
+
+const spDpTpLines = (['sp', 'dp', 'tp'] as const).reduce(
+  (n, kind) => n + PANAS[kind].filter((p) => ankOf(p) === ANK).length,
+  0,
+);
+const motorLines = PANAS.dp.filter((p) => [...p].every((d) => MOTOR.includes(d))).length;
+
+/** The bar's "Points" once every line is in the cart. */
+const totalOf = (lines: number) => String(lines * Number(POINTS));
+
+async function openGame(page: Page, game: string): Promise<void> {
+  await page.getByRole('button', { name: game, exact: true }).click();
+  await page.getByRole('button', { name: 'Generate', exact: true }).waitFor();
+}
+
+const STEPS: readonly Step[] = [
+  {
+    name: `SP/DP/TP, all kinds of ank ${ANK} → ${spDpTpLines} lines`,
+    path: '/app/game/getPanasbyank',
+    before: async (page) => {
+      await openGame(page, 'SP PANA');
+      for (const kind of ['SP', 'DP', 'TP'])
+        await page.getByRole('checkbox', { name: kind, exact: true }).click();
+      await page.getByLabel('Number', { exact: true }).fill(ANK);
+      await page.getByLabel('Enter Point', { exact: true }).fill(POINTS);
+    },
+    tap: (page) => page.getByRole('button', { name: 'Generate', exact: true }),
+    outcome: { kind: 'text', match: totalOf(spDpTpLines) },
+  },
+  {
+    name: `DP motor ${MOTOR} → ${motorLines} lines`,
+    path: '/app/bid/searchDigit',
+    before: async (page) => {
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await openGame(page, 'DP MOTOR');
+      await page.getByLabel('Number', { exact: true }).fill(MOTOR);
+      await page.getByLabel('Enter Point', { exact: true }).fill(POINTS);
+    },
+    tap: (page) => page.getByRole('button', { name: 'Generate', exact: true }),
+    outcome: { kind: 'text', match: totalOf(motorLines) },
+  },
+];
+
+async function oneRoad(browser: Browser, mode: CpuMode): Promise<Timing[]> {
+  const reset = await fetch(`${APP_URL}/__control/reset`, { method: 'POST' });
+  if (!reset.ok) throw new Error(`the stand-in did not reset: ${reset.status}`);
+  const storage = JSON.stringify({ key: DEMO_PLAYER.id, api_token: DEMO_PLAYER.token });
+  const cold = await openColdPage(
+    browser,
+    mode,
+    `(() => { const s = ${storage}; for (const k of Object.keys(s)) localStorage.setItem(k, s[k]); })();`,
+  );
+  try {
+    const { page } = cold;
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    await page.goto(APP_URL);
+    await page.getByRole('button', { name: `Play ${MARKET}`, exact: true }).click();
+    await page.getByRole('button', { name: 'SP PANA', exact: true }).waitFor();
+    const timings: Timing[] = [];
+    for (const step of STEPS) timings.push(await timeStep(page, step));
+    return timings;
+  } finally {
+    await cold.close();
+  }
+}
+
+export const comboGames: BenchCase = {
+  name: 'combo',
+  async run(env: BenchEnv): Promise<BenchSection[]> {
+    const { outputDir: dir } = await exportWeb({ outputDir: join(OUT_DIR, 'app-combo'), baseUrl: APP_URL });
+    const server = await createDevServer({ port: PORT, testMode: true, webRoot: dir });
+    env.onClose(server.close);
+    const browser = await env.browser();
+
+    const sections: BenchSection[] = [];
+    for (const mode of CPU_MODES) {
+      const roads: Timing[][] = [];
+      await oneRoad(browser, mode); // warm-up
+      for (let i = 0; i < env.runs; i++) roads.push(await oneRoad(browser, mode));
+      sections.push({
+        title: `"Generate" of the combination games (${mode.label})`,
+        header: ['tap → on screen', 'total', 'answer', 'app', 'goal', ''],
+        rows: STEPS.map((step, s) => {
+          const total = median(roads.map((r) => r[s].total));
+          const answer = median(roads.map((r) => r[s].answer));
+          const app = median(roads.map((r) => r[s].total - r[s].answer));
+          return [
+            step.name,
+            formatMs(total),
+            formatMs(answer),
+            formatMs(app),
+            `≤ ${GOAL_BEYOND_ANSWER_MS} ms`,
+            verdict(app <= GOAL_BEYOND_ANSWER_MS),
+          ];
+        }),
+        notes: [
+          `Median of ${env.runs} roads after one warm-up, each in a fresh page of a logged-in player.`,
+          '"total": from the tap on "Generate" to the first frame whose bottom bar shows the points of',
+          "every line (the cart announces its lines one by one, so the bar's total is reached with the",
+          'last one); "answer": to the end of the list\'s answer; "app": total − answer, per road.',
+        ],
+      });
+    }
+    return sections;
+  },
+};

@@ -1,0 +1,107 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GetProfileEvent } from '@/account/ProfileController';
+import { AddCartItemEvent, PlaceBidsEvent, ResetBidCartEvent } from '@/betting/BidCartController';
+import { BidLine } from '@/betting/BidLine';
+import { useController, useControllerState } from '@/core/controller/hooks';
+import { useFeedback } from '@/core/feedback/feedback';
+import { AppColors } from '@/core/theme/AppPalette';
+import { FontFamilies } from '@/core/theme/AppTextStyles';
+
+import {
+  OddEvenController,
+  OddEvenFailure,
+  OddEvenListEvent,
+  OddEvenLoaded,
+  OddEvenLoading,
+} from './OddEvenController';
+import { SpecialBidLayout } from './SpecialBidLayout';
+import { oddEvenGame } from './specialBidGames';
+import { useLatestAnswer } from './useLatestAnswer';
+import { useSpecialBid } from './useSpecialBid';
+
+type OddEvenChoice = 'odd' | 'even';
+
+/** A number the server sent without one is bid as "-". */
+function numberText(value: unknown): string {
+  return value === undefined || value === null ? '-' : String(value);
+}
+
+/** One amount on every odd or every even digit, placed as single-digit bids. */
+export function OddEvenBidScreen() {
+  const feedback = useFeedback();
+  const oddEven = useController(OddEvenController);
+  const listState = useControllerState(oddEven);
+  const request = useLatestAnswer(oddEven);
+  const [choice, setChoice] = useState<OddEvenChoice>('odd');
+
+  const bid = useSpecialBid(oddEvenGame, (items, _session, to) => {
+    const lines = items.map(
+      (item) => new BidLine(item.session, item.digit, item.points, '', 'sd', to.marketId),
+    );
+    void to.cart.add(new PlaceBidsEvent(to.marketId, lines));
+  });
+
+  const addGeneratedItems = (state: unknown) => {
+    if (state instanceof OddEvenLoaded) {
+      const points = bid.pointsNow();
+      for (const item of state.response.data) {
+        void bid.cart.add(new AddCartItemEvent(points, numberText(item.number), bid.session.current, ''));
+      }
+      bid.clearPoints();
+      void bid.profile.add(new GetProfileEvent());
+    } else if (state instanceof OddEvenFailure) {
+      feedback.toast(state.message);
+    }
+  };
+
+  const generateBids = () => {
+    if (bid.validatePoints()) {
+      void bid.cart.add(new ResetBidCartEvent());
+      request(new OddEvenListEvent(choice), addGeneratedItems);
+    }
+    Keyboard.dismiss();
+  };
+
+  return (
+    <SpecialBidLayout
+      game={oddEvenGame}
+      bid={bid}
+      generating={listState instanceof OddEvenLoading}
+      onGenerate={generateBids}
+      inputs={
+        <View style={styles.choices} accessibilityRole="radiogroup">
+          <Choice label="Odd" chosen={choice === 'odd'} onPress={() => setChoice('odd')} />
+          <Choice label="Even" chosen={choice === 'even'} onPress={() => setChoice('even')} />
+        </View>
+      }
+    />
+  );
+}
+
+function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      onPress={onPress}
+      style={styles.choice}
+    >
+      <MaterialIcons
+        name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={22}
+        color={chosen ? AppColors.primary : AppColors.black}
+      />
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', marginHorizontal: 12 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
+  label: { fontFamily: FontFamilies.poppinsMedium, fontSize: 14, color: AppColors.black },
+});
