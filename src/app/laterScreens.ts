@@ -7,5 +7,8 @@ export { GameMenuScreen } from '@/betting/GameMenuScreen';
 export { SingleDigitBidScreen } from '@/betting/SingleDigitBidScreen';
 export { HomeScreen } from '@/home/HomeScreen';
 export { MarketWebPage } from '@/home/MarketWebPage';
+export { AddFundsScreen } from '@/wallet/AddFundsScreen';
+export { PaymentWebPage } from '@/wallet/PaymentWebPage';
+export { UpiAppPaymentScreen } from '@/wallet/UpiAppPaymentScreen';
 
 export { AppShell } from './AppShell';

@@ -59,7 +59,8 @@ export const routeTable: readonly RouteEntry[] = [
   emptyRoute('DpMotorBidScreen', 'DP Motor'),
   emptyRoute('SpDpTpBidScreen', 'SPDPTP Pana'),
   emptyRoute('SangamBidScreen', 'Sangam'),
-  emptyRoute('AddFundsScreen', 'Add Funds'),
+  laterRoute('AddFundsScreen', (screens) => screens.AddFundsScreen),
+  laterRoute('UpiAppPaymentScreen', (screens) => screens.UpiAppPaymentScreen),
   laterRoute('HomeScreen', (screens) => screens.HomeScreen),
   laterRoute('MarketWebPage', (screens) => screens.MarketWebPage),
   // Screens reached from the home screen and its menu that come later; each opens with its title only.
@@ -75,5 +76,5 @@ export const routeTable: readonly RouteEntry[] = [
     options: { title: 'My Profile', animation: 'slide_from_bottom' },
   },
   emptyRoute('ChangePasswordScreen', 'Change Password'),
-  emptyRoute('PaymentWebPage', 'Privacy Policy'),
+  laterRoute('PaymentWebPage', (screens) => screens.PaymentWebPage),
 ];
