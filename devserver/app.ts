@@ -11,13 +11,20 @@ import {
 } from './router';
 import { accountRoutes } from './routes/account';
 import { bettingRoutes } from './routes/betting';
+import { depositRoutes, servePaymentPage } from './routes/deposits';
 import { homeRoutes } from './routes/home';
 import { instructionRoutes } from './routes/instructions';
 import { loadSeed, type Seed } from './seed';
 import { Store } from './store';
 
 /** Every endpoint the stand-in answers, by path. */
-export const ROUTES: RouteTable = { ...accountRoutes, ...homeRoutes, ...bettingRoutes, ...instructionRoutes };
+export const ROUTES: RouteTable = {
+  ...accountRoutes,
+  ...homeRoutes,
+  ...bettingRoutes,
+  ...instructionRoutes,
+  ...depositRoutes,
+};
 
 export interface DevAppOptions {
   /** Turns on the control endpoint, the scripted answers and the request journal. */
@@ -56,6 +63,9 @@ export class DevApp {
       }
     }
     try {
+      // The hosted payment page and its kin are pages, not endpoints of the REST table.
+      const page = servePaymentPage(request, this.store);
+      if (page) return page;
       return routeRequest(ROUTES, request, this.store);
     } catch (error) {
       // A fault of the stand-in itself: answer like a server would, and say where it was.

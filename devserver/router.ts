@@ -76,6 +76,17 @@ export interface RouteContext {
   store: Store;
   /** The "Authorization" header exactly as sent (no scheme word is expected), or "". */
   token: string;
+  /** The stand-in's own address as the request named it, for answers that link to its pages. */
+  origin: string;
+}
+
+// Only loopback names: the stand-in never links to a host a request made up.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+/** "http://" and the request's Host header when it names a loopback address. */
+export function originOf(headers: Readonly<Record<string, string>>): string {
+  const host = headers['host'] ?? '';
+  return `http://${LOOPBACK_HOST.test(host) ? host : '127.0.0.1'}`;
 }
 
 export type Route =
@@ -106,7 +117,11 @@ export function routeRequest(routes: RouteTable, request: DevRequest, store: Sto
   if (!route) return protocolError(404, 'Not found');
   if (request.method !== 'POST') return protocolError(405, 'Method not allowed');
 
-  const ctx: RouteContext = { store, token: request.headers['authorization'] ?? '' };
+  const ctx: RouteContext = {
+    store,
+    token: request.headers['authorization'] ?? '',
+    origin: originOf(request.headers),
+  };
   const type = mediaType(request.headers);
   let result: Answer;
   if (route.body === 'json') {

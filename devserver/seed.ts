@@ -55,6 +55,13 @@ export interface Seed {
   banners: SeedBanner[];
   /** The "Important Information" texts of the wallet screens, by type ("deposit", "withdraw"). */
   instructions: SeedInstruction[];
+  /** The suggested deposit amounts of the add-funds screen. */
+  depositValues: SeedDepositValue[];
+}
+
+export interface SeedDepositValue {
+  id: number;
+  price: number;
 }
 
 export interface SeedInstruction {
@@ -117,5 +124,6 @@ export function loadSeed(dir: string = SEED_DIR): Seed {
     popBanner: String(home.popBanner),
     banners: listOf<SeedBanner>('home.json', home, 'banners'),
     instructions: listOf<SeedInstruction>('wallet.json', wallet, 'instructions'),
+    depositValues: listOf<SeedDepositValue>('wallet.json', wallet, 'depositValues'),
   };
 }

@@ -1,6 +1,14 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { Seed, SeedBanner, SeedGame, SeedInstruction, SeedMarket, SeedPlayer } from './seed';
+import type {
+  Seed,
+  SeedBanner,
+  SeedDepositValue,
+  SeedGame,
+  SeedInstruction,
+  SeedMarket,
+  SeedPlayer,
+} from './seed';
 
 /**
  * The stand-in's whole state, in memory. `reset()` returns it to the seed; nothing is written
@@ -45,6 +53,15 @@ export interface BidRecord {
 
 export type NewBid = Omit<BidRecord, 'id' | 'userId' | 'marketName' | 'createdAt'>;
 
+/** A payment order of the deposits, paid on the stand-in's hosted payment page. */
+export interface DepositOrder {
+  userId: number;
+  amount: number;
+  date: string;
+  merchantTransactionId: string;
+  paid: boolean;
+}
+
 export type LoginOutcome =
   { kind: 'ok'; player: Player } | { kind: 'unknown' } | { kind: 'wrong' } | { kind: 'locked' };
 
@@ -76,6 +93,11 @@ export class Store {
   banners: SeedBanner[] = [];
   instructions: SeedInstruction[] = [];
   bids: BidRecord[] = [];
+  depositValues: SeedDepositValue[] = [];
+  /** Payment orders by their merchant transaction id. */
+  depositOrders = new Map<string, DepositOrder>();
+  /** Transaction ids of UPI payments already credited: each is credited once. */
+  creditedPayments = new Set<string>();
 
   private credentials = new Map<number, Credentials>();
   private nextBidId = 1;
@@ -111,6 +133,9 @@ export class Store {
     this.instructions = copy(this.seed.instructions);
     this.bids = [];
     this.nextBidId = 1;
+    this.depositValues = copy(this.seed.depositValues);
+    this.depositOrders = new Map();
+    this.creditedPayments = new Set();
   }
 
   now(): Date {
