@@ -55,6 +55,7 @@ import {
   InstructionsController,
   LoadInstructionsEvent,
 } from './InstructionsController';
+import type { InstructionsResponse } from './InstructionsResponse';
 import { paymentDialogs } from './paymentDialogs';
 import { qrImageUrl } from './qrImageUrl';
 import { WalletChip } from './WalletChip';
@@ -125,7 +126,7 @@ export function AddFundsScreen({ onLeave }: AddFundsScreenProps = {}) {
     if (state instanceof DepositInstructionsLoaded) {
       showDialog({
         title: 'Important Information',
-        content: <DepositInstructions />,
+        content: <DepositInstructions response={state.response} />,
         actions: [{ label: 'Ok' }],
         dismissable: true,
       });
@@ -326,14 +327,15 @@ export function AddFundsScreen({ onLeave }: AddFundsScreenProps = {}) {
   );
 }
 
-/** The "Important Information" texts; they follow the controller while the dialog is open. */
-function DepositInstructions() {
-  const state = useControllerState(useController(InstructionsController));
-  if (!(state instanceof DepositInstructionsLoaded)) return null;
+/**
+ * The "Important Information" texts. Dialogs are drawn outside the screen's providers, so the
+ * texts come in with the dialog rather than from the controller.
+ */
+function DepositInstructions({ response }: { response: InstructionsResponse }) {
   return (
     <View style={styles.instructions}>
       <ScrollView style={styles.instructionList}>
-        {state.response.data.map((item, index) => (
+        {response.data.map((item, index) => (
           <Text key={item.id ?? `i${index}`} style={styles.instruction}>
             {item.message ?? ''}
           </Text>
