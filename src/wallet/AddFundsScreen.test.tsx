@@ -53,6 +53,13 @@ async function addFunds(amount: string) {
   await settle();
 }
 
+interface Expected {
+  orders: number;
+  route?: string;
+  dialog?: boolean;
+  launched?: boolean;
+}
+
 describe('AddFundsScreen', () => {
   it('shows the deposit instructions on every opening', async () => {
     const { app } = await openHome(transportFor());
@@ -67,7 +74,7 @@ describe('AddFundsScreen', () => {
     }
   });
 
-  it.each([
+  it.each<[string, string, string, Expected]>([
     [
       '499 below the minimum of 500',
       'httpsgateway',

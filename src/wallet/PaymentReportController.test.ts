@@ -6,6 +6,7 @@ import { makeTestServices } from '@/testing/makeTestServices';
 
 import {
   type PaymentReport,
+  type PaymentReportOptions,
   PaymentReportController,
   type PaymentReportState,
   PaymentReportsSettled,
@@ -19,7 +20,7 @@ const REPORT: PaymentReport = {
   paymentStatus: 'success',
   amount: '250',
 };
-const NO_WAIT = { retryDelaysMs: [10, 20, 30], wait: async () => undefined };
+const NO_WAIT: PaymentReportOptions = { retryDelaysMs: [10, 20, 30], wait: async () => undefined };
 
 async function setUp() {
   const app = new DevApp({ testMode: true });
