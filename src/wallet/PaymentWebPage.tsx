@@ -17,6 +17,11 @@ export const DEPOSIT_SUCCESS_URL = `${baseUrl}/app/deposit/sucesspage`;
 const MONEY_TRANSFER = 'featuretype=money_transfer';
 const BACK_GREY = 'rgba(0,0,0,0.38)';
 
+/** Only pages of the web are shown: an address of another kind could run inside the app. */
+function isWebAddress(url: string): boolean {
+  return /^https?:\/\/[^\s]+$/i.test(url);
+}
+
 function schemeOf(url: string): string {
   return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] ?? '';
 }
@@ -81,14 +86,16 @@ export function PaymentWebPage() {
       <Appbar.Header style={styles.appBar}>
         <Appbar.BackAction color={BACK_GREY} accessibilityLabel="Back" onPress={() => navigation.pop()} />
       </Appbar.Header>
-      <WebView
-        url={url}
-        shouldLoad={shouldLoad}
-        onLoadFinished={onLoadFinished}
-        onConsoleMessage={onConsoleMessage}
-        keepUnreadableLoads
-        style={styles.body}
-      />
+      {isWebAddress(url) && (
+        <WebView
+          url={url}
+          shouldLoad={shouldLoad}
+          onLoadFinished={onLoadFinished}
+          onConsoleMessage={onConsoleMessage}
+          keepUnreadableLoads
+          style={styles.body}
+        />
+      )}
     </View>
   );
 }

@@ -5,8 +5,8 @@ export const UPI_NOTE = 'UPI Payment';
 
 // A virtual payment address: a handle, "@" and the provider's name.
 const PAYEE_ADDRESS = /^[A-Za-z0-9._-]{2,256}@[A-Za-z][A-Za-z0-9.-]{1,63}$/;
-// Whole rupees, as the amount field admits them.
-const AMOUNT = /^[1-9]\d{0,8}$/;
+// Whole rupees, more than none, as the amount field admits them.
+const AMOUNT = /^(?=\d*[1-9])\d{1,9}$/;
 
 /**
  * The UPI deep link of a payment, with the parameters of the UPI linking specification. Every
