@@ -52,6 +52,9 @@ export class DevApp {
     if (request.path === CONTROL_PREFIX.slice(0, -1) || request.path.startsWith(CONTROL_PREFIX)) {
       return this.control ? this.control.handle(request) : protocolError(404, 'Not found');
     }
+    // The hosted payment page and its kin are pages for a browser, not endpoints of the table.
+    const page = servePaymentPage(request, this.store);
+    if (page) return page;
     if (!isApiPath(request.path)) return null;
 
     if (this.control) {
@@ -63,9 +66,6 @@ export class DevApp {
       }
     }
     try {
-      // The hosted payment page and its kin are pages, not endpoints of the REST table.
-      const page = servePaymentPage(request, this.store);
-      if (page) return page;
       return routeRequest(ROUTES, request, this.store);
     } catch (error) {
       // A fault of the stand-in itself: answer like a server would, and say where it was.

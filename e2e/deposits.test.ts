@@ -116,3 +116,21 @@ appTest(
   },
   LOGGED_IN,
 );
+
+appTest(
+  "the menu's privacy policy opens in the in-app web page and its back arrow returns home",
+  async (app) => {
+    const { page } = app;
+    await app.open();
+    await page.getByText('NIGHT ROYAL').waitFor();
+    await page.getByLabel('Open menu').click();
+    await page.getByRole('menuitem', { name: 'Privacy Policy' }).click();
+    await page
+      .frameLocator('iframe[title="Web page"]')
+      .getByRole('heading', { name: 'Privacy Policy' })
+      .waitFor();
+    await page.getByLabel('Back', { exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Privacy Policy' }).waitFor();
+  },
+  LOGGED_IN,
+);

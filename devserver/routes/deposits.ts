@@ -21,6 +21,8 @@ import type { Store } from '../store';
 export const PAY_PAGE_PREFIX = '/app/deposit/payPage/';
 export const SUCCESS_PAGE = '/app/deposit/sucesspage';
 export const QR_IMAGE = '/app/uploads/qr-demo.svg';
+/** The privacy-policy page that a build of the stand-in's address links to. */
+export const PRIVACY_POLICY_PAGE = '/privacy-policy';
 
 /** The largest amount one deposit may carry. */
 export const MAXIMUM_DEPOSIT = 100_000;
@@ -157,13 +159,22 @@ function payPage(store: Store, id: string, origin: string): DevReply {
 
 /**
  * The pages a browser or web view opens on the stand-in: the hosted payment page of an order,
- * its "Pay" (which credits the order once and goes on to the success page), the success page
- * and the QR picture. Null for every other request.
+ * its "Pay" (which credits the order once and goes on to the success page), the success page,
+ * the QR picture and the privacy policy. Null for every other request.
  */
 export function servePaymentPage(request: DevRequest, store: Store): DevReply | null {
   const { method, path } = request;
   if (path === SUCCESS_PAGE && method === 'GET') {
     return html(200, 'Payment received', '<h1>Payment received</h1><p>Your wallet has been credited.</p>');
+  }
+  if (path === PRIVACY_POLICY_PAGE && method === 'GET') {
+    return html(
+      200,
+      'Privacy Policy',
+      `<h1>Privacy Policy</h1>
+<p>This is the stand-in back end of Quorvel. It keeps its demo players, balances and bids in
+memory only, and forgets them when it stops.</p>`,
+    );
   }
   if (path === QR_IMAGE && method === 'GET') {
     return { kind: 'answer', status: 200, headers: { 'content-type': 'image/svg+xml' }, body: QR_SVG };
