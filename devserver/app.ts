@@ -12,6 +12,7 @@ import {
 import { accountRoutes } from './routes/account';
 import { accountPageRoutes } from './routes/accountPages';
 import { bettingRoutes } from './routes/betting';
+import { depositRoutes, servePaymentPage } from './routes/deposits';
 import { homeRoutes } from './routes/home';
 import { instructionRoutes } from './routes/instructions';
 import { withdrawRoutes } from './routes/withdraw';
@@ -26,6 +27,7 @@ export const ROUTES: RouteTable = {
   ...instructionRoutes,
   ...accountPageRoutes,
   ...withdrawRoutes,
+  ...depositRoutes,
 };
 
 export interface DevAppOptions {
@@ -54,6 +56,9 @@ export class DevApp {
     if (request.path === CONTROL_PREFIX.slice(0, -1) || request.path.startsWith(CONTROL_PREFIX)) {
       return this.control ? this.control.handle(request) : protocolError(404, 'Not found');
     }
+    // The hosted payment page and its kin are pages for a browser, not endpoints of the table.
+    const page = servePaymentPage(request, this.store);
+    if (page) return page;
     if (!isApiPath(request.path)) return null;
 
     if (this.control) {

@@ -83,6 +83,17 @@ export interface RouteContext {
   token: string;
   /** The path segments a route's ":name" placeholders matched, e.g. { id: "1" }. */
   params: Readonly<Record<string, string>>;
+  /** The stand-in's own address as the request named it, for answers that link to its pages. */
+  origin: string;
+}
+
+// Only loopback names: the stand-in never links to a host a request made up.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
+
+/** "http://" and the request's Host header when it names a loopback address. */
+export function originOf(headers: Readonly<Record<string, string>>): string {
+  const host = headers['host'] ?? '';
+  return `http://${LOOPBACK_HOST.test(host) ? host : '127.0.0.1'}`;
 }
 
 export type Route =
@@ -162,7 +173,12 @@ export function routeRequest(routes: RouteTable, request: DevRequest, store: Sto
   const method = route.body === 'multipart' ? route.method : 'POST';
   if (request.method !== method) return protocolError(405, 'Method not allowed');
 
-  const ctx: RouteContext = { store, token: request.headers['authorization'] ?? '', params };
+  const ctx: RouteContext = {
+    store,
+    token: request.headers['authorization'] ?? '',
+    params,
+    origin: originOf(request.headers),
+  };
   const type = mediaType(request.headers);
   let result: Answer;
   if (route.body === 'empty') {

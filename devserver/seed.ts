@@ -57,6 +57,13 @@ export interface Seed {
   instructions: SeedInstruction[];
   /** The players' notifications, newest first; each names its player under "userId". */
   notifications: SeedNotification[];
+  /** The suggested deposit amounts of the add-funds screen. */
+  depositValues: SeedDepositValue[];
+}
+
+export interface SeedDepositValue {
+  id: number;
+  price: number;
 }
 
 /** A notification exactly as the notification list sends it. */
@@ -124,5 +131,6 @@ export function loadSeed(dir: string = SEED_DIR): Seed {
     banners: listOf<SeedBanner>('home.json', home, 'banners'),
     instructions: listOf<SeedInstruction>('wallet.json', wallet, 'instructions'),
     notifications: listOf<SeedNotification>('notifications.json', notifications, 'notifications'),
+    depositValues: listOf<SeedDepositValue>('wallet.json', wallet, 'depositValues'),
   };
 }

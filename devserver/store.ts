@@ -3,6 +3,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type {
   Seed,
   SeedBanner,
+  SeedDepositValue,
   SeedGame,
   SeedInstruction,
   SeedMarket,
@@ -84,6 +85,15 @@ export interface TransactionRecord {
   createdAt: string;
 }
 
+/** A payment order of the deposits, paid on the stand-in's hosted payment page. */
+export interface DepositOrder {
+  userId: number;
+  amount: number;
+  date: string;
+  merchantTransactionId: string;
+  paid: boolean;
+}
+
 export type LoginOutcome =
   { kind: 'ok'; player: Player } | { kind: 'unknown' } | { kind: 'wrong' } | { kind: 'locked' };
 
@@ -119,6 +129,11 @@ export class Store {
   /** Payout details by player id. */
   bankDetails = new Map<number, BankDetailsRecord>();
   transactions: TransactionRecord[] = [];
+  depositValues: SeedDepositValue[] = [];
+  /** Payment orders by their merchant transaction id. */
+  depositOrders = new Map<string, DepositOrder>();
+  /** Transaction ids of UPI payments already credited: each is credited once. */
+  creditedPayments = new Set<string>();
 
   private credentials = new Map<number, Credentials>();
   private nextBidId = 1;
@@ -161,6 +176,9 @@ export class Store {
     this.nextBankDetailsId = 1;
     this.transactions = [];
     this.nextTransactionId = 1;
+    this.depositValues = copy(this.seed.depositValues);
+    this.depositOrders = new Map();
+    this.creditedPayments = new Set();
   }
 
   now(): Date {

@@ -14,6 +14,7 @@ import { launchExternalUrl } from '@/home/launchExternalUrl';
 import { loadedSettings } from '@/settings/loadedSettings';
 import { MarketListController, MarketListLoading, MarketListRestricted } from '@/home/MarketListController';
 import { SettingsController } from '@/settings/SettingsController';
+import { PaymentReportNotices } from '@/wallet/PaymentReportNotices';
 
 import { shellPages } from './shellPages';
 
@@ -91,7 +92,8 @@ export function AppShell() {
 
   return (
     <View style={styles.shell}>
-      <View style={styles.page}>{Page && <Page key={page} />}</View>
+      <View style={styles.page}>{Page && <Page key={page} showHome={goHome} />}</View>
+      <PaymentReportNotices />
       {!barHidden && (
         <BottomBar selectedIndex={selectedIndex} onTabSelected={onTabSelected} onHome={goHome} />
       )}

@@ -29,7 +29,10 @@ import { PopBannerController } from '@/home/PopBannerController';
 import { SettingsController } from '@/settings/SettingsController';
 import { SupportPhoneController } from '@/settings/SupportPhoneController';
 import { BankDetailsCheckController } from '@/wallet/BankDetailsCheckController';
+import { CreateDepositController } from '@/wallet/CreateDepositController';
+import { DepositAmountsController } from '@/wallet/DepositAmountsController';
 import { InstructionsController } from '@/wallet/InstructionsController';
+import { PaymentReportController } from '@/wallet/PaymentReportController';
 import { WithdrawController } from '@/wallet/WithdrawController';
 import { WithdrawRepository } from '@/wallet/WithdrawRepository';
 
@@ -84,6 +87,11 @@ export const controllerTable: ReadonlyArray<ControllerEntry<AppServices>> = [
   controllerEntry(OddEvenController, (s) => new OddEvenController(s.api, s.session)),
   controllerEntry(SuggestPanasController, (s) => new SuggestPanasController(s.api, s.session)),
   controllerEntry(InstructionsController, (s) => new InstructionsController(s.api, s.session)),
+  controllerEntry(DepositAmountsController, (s) => new DepositAmountsController(s.api, s.session)),
+  controllerEntry(CreateDepositController, (s) => new CreateDepositController(s.api, s.session)),
+  // Not a provider of the root either: it resends the UPI payment reports an earlier run could
+  // not deliver as soon as the app shell first reads it.
+  controllerEntry(PaymentReportController, (s) => PaymentReportController.started(s.http, s.session)),
   controllerEntry(HomeTextController, (s) => new HomeTextController(s.homeTextApi, s.session)),
   controllerEntry(LogoutController, (s) => new LogoutController(s.api)),
   // Not a provider of the root: the one instance the no-internet page notifies, kept here so

@@ -15,5 +15,8 @@ export { MarketWebPage } from '@/home/MarketWebPage';
 export { NoticeBoardScreen } from '@/home/NoticeBoardScreen';
 export { NotificationsScreen } from '@/home/NotificationsScreen';
 export { WithdrawScreen } from '@/wallet/WithdrawScreen';
+export { AddFundsScreen } from '@/wallet/AddFundsScreen';
+export { PaymentWebPage } from '@/wallet/PaymentWebPage';
+export { UpiAppPaymentScreen } from '@/wallet/UpiAppPaymentScreen';
 
 export { AppShell } from './AppShell';

@@ -11,6 +11,8 @@ import { FakeLocalNotifications } from '@/platform/localNotifications/FakeLocalN
 import { FakePushMessaging } from '@/platform/pushMessaging/FakePushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging/types';
 import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
+import { FakePaymentChannel } from '@/platform/paymentChannel/FakePaymentChannel';
+import { FakeUpiPayments } from '@/platform/upi/FakeUpiPayments';
 import { FakeWebView } from '@/platform/webView/FakeWebView';
 
 import { main, type StartupDependencies } from './main';
@@ -66,6 +68,8 @@ function setUp(stored: Record<string, string> = {}) {
       connectivity: new FakeConnectivity(),
       installedVersion: new FakeInstalledVersion(),
       webView: new FakeWebView().component,
+      paymentChannel: new FakePaymentChannel(),
+      upi: new FakeUpiPayments(),
     },
     transport: new ScriptedTransport(),
     messagingOptions: {

@@ -17,11 +17,13 @@ import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { launcher } from '../platform/launcher';
 import { localNotifications } from '../platform/localNotifications';
+import { paymentChannel } from '../platform/paymentChannel';
 import type { LocalNotifications } from '../platform/localNotifications/types';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { MessagingOptions, PushMessaging } from '../platform/pushMessaging/types';
 import { secureStore } from '../platform/secureStore';
 import type { SecureStore } from '../platform/secureStore/types';
+import { upiPayments } from '../platform/upi';
 import { embeddedWebView } from '../platform/webView';
 
 import { handleBackgroundMessage } from './handleBackgroundMessage';
@@ -50,7 +52,14 @@ export function platformDependencies(): StartupDependencies {
     secureStore,
     pushMessaging,
     localNotifications,
-    platform: { launcher, connectivity, installedVersion, webView: embeddedWebView },
+    platform: {
+      launcher,
+      connectivity,
+      installedVersion,
+      webView: embeddedWebView,
+      paymentChannel,
+      upi: upiPayments,
+    },
     transport: new FetchTransport(),
     messagingOptions,
   };

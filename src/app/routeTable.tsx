@@ -58,7 +58,8 @@ export const routeTable: readonly RouteEntry[] = [
   laterRoute('DpMotorBidScreen', (screens) => screens.specialBidScreens.DpMotorBidScreen),
   laterRoute('SpDpTpBidScreen', (screens) => screens.specialBidScreens.SpDpTpBidScreen),
   laterRoute('SangamBidScreen', (screens) => screens.SangamBidScreen),
-  emptyRoute('AddFundsScreen', 'Add Funds'),
+  laterRoute('AddFundsScreen', (screens) => screens.AddFundsScreen),
+  laterRoute('UpiAppPaymentScreen', (screens) => screens.UpiAppPaymentScreen),
   laterRoute('HomeScreen', (screens) => screens.HomeScreen),
   laterRoute('MarketWebPage', (screens) => screens.MarketWebPage),
   // Screens reached from the home screen and its menu that come later; each opens with its title only.
@@ -75,5 +76,5 @@ export const routeTable: readonly RouteEntry[] = [
     options: { ...noHeader, animation: 'slide_from_bottom' },
   },
   laterRoute('ChangePasswordScreen', (screens) => screens.ChangePasswordScreen),
-  emptyRoute('PaymentWebPage', 'Privacy Policy'),
+  laterRoute('PaymentWebPage', (screens) => screens.PaymentWebPage),
 ];

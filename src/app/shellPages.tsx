@@ -4,9 +4,10 @@ import { Appbar } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme/AppPalette';
 import { HomeScreen } from '@/home/HomeScreen';
+import { AddFundsScreen } from '@/wallet/AddFundsScreen';
 
 /** A page whose screen is still to come: its title in the app bar and nothing else. */
-function pageToCome(title: string): ComponentType {
+function pageToCome(title: string): ComponentType<ShellPageProps> {
   function PageToCome() {
     return (
       <View style={styles.page}>
@@ -20,15 +21,26 @@ function pageToCome(title: string): ComponentType {
   return PageToCome;
 }
 
+/** What the app shell gives each of its pages. */
+export interface ShellPageProps {
+  /** Shows the shell's home page, as its centre button does. */
+  showHome: () => void;
+}
+
+/** Add funds inside the shell: leaving it shows the home page, since the shell itself stays. */
+function AddFundsPage({ showHome }: ShellPageProps) {
+  return <AddFundsScreen onLeave={showHome} />;
+}
+
 /**
  * The pages of the app shell, in their order: bid history, transaction history, the home
  * screen, add funds, and an empty page.
  */
-export const shellPages: readonly ComponentType[] = [
+export const shellPages: readonly ComponentType<ShellPageProps>[] = [
   pageToCome('Bid History'),
   pageToCome('Transaction History'),
   HomeScreen,
-  pageToCome('Add Funds'),
+  AddFundsPage,
   function EmptyPage() {
     return <View style={styles.page} />;
   },

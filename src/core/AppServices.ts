@@ -6,6 +6,8 @@ import type { SessionStore } from '@/core/session/SessionStore';
 import type { Connectivity } from '@/platform/connectivity/types';
 import type { InstalledVersion } from '@/platform/installedVersion/types';
 import type { Launcher } from '@/platform/launcher/types';
+import type { PaymentChannel } from '@/platform/paymentChannel/types';
+import type { UpiPayments } from '@/platform/upi/types';
 import type { EmbeddedWebView } from '@/platform/webView/types';
 
 /** The platform facilities that controllers and screens use, handed in by start-up or a test. */
@@ -15,6 +17,10 @@ export interface PlatformServices {
   installedVersion: InstalledVersion;
   /** The embedded web view that screens show pages in. */
   webView: EmbeddedWebView;
+  /** The host's payment channel, which completes a payment order. */
+  paymentChannel: PaymentChannel;
+  /** The installed UPI apps and payments in them. */
+  upi: UpiPayments;
 }
 
 /** Everything a controller may depend on; the registry hands it to each controller's factory. */

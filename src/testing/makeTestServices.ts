@@ -7,6 +7,8 @@ import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeInstalledVersion } from '@/platform/installedVersion/FakeInstalledVersion';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/FakeKeyValueStore';
 import { FakeLauncher } from '@/platform/launcher/FakeLauncher';
+import { FakePaymentChannel } from '@/platform/paymentChannel/FakePaymentChannel';
+import { FakeUpiPayments } from '@/platform/upi/FakeUpiPayments';
 import { FakeWebView } from '@/platform/webView/FakeWebView';
 
 import { ScriptedTransport } from './ScriptedTransport';
@@ -20,6 +22,8 @@ export interface TestServices extends AppServices {
     connectivity: FakeConnectivity;
     installedVersion: FakeInstalledVersion;
     webView: FakeWebView['component'];
+    paymentChannel: FakePaymentChannel;
+    upi: FakeUpiPayments;
   };
   /** The web view the screens show; its handles let a test drive the page. */
   webView: FakeWebView;
@@ -51,6 +55,8 @@ export async function makeTestServices(
       connectivity: new FakeConnectivity(),
       installedVersion: new FakeInstalledVersion(),
       webView: webView.component,
+      paymentChannel: new FakePaymentChannel(),
+      upi: new FakeUpiPayments(),
     },
     webView,
   };

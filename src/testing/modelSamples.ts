@@ -4,6 +4,7 @@ import './samples/account';
 import './samples/accountPages';
 import './samples/betting';
 import './samples/comboGames';
+import './samples/deposits';
 import './samples/home';
 import './samples/settings';
 import './samples/wallet';

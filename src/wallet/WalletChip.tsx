@@ -1,4 +1,4 @@
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useController, useControllerState } from '@/core/controller/hooks';
@@ -13,13 +13,16 @@ interface WalletChipProps {
   contentStyle?: ViewStyle;
   /** Where a tap leads (the home screen's chip opens add funds); elsewhere a tap does nothing. */
   onPress?: () => void;
+  /** The chip's own look where a screen changes it (border, margins). */
+  chipStyle?: ViewStyle;
+  labelStyle?: TextStyle;
 }
 
 /**
  * The balance at the end of the app bar. It follows every state of the profile: a reload keeps
  * the old balance until the new one has arrived.
  */
-export function WalletChip({ contentStyle, onPress }: WalletChipProps) {
+export function WalletChip({ contentStyle, onPress, chipStyle, labelStyle }: WalletChipProps) {
   const text = walletBalanceText(useControllerState(useController(ProfileController)));
   return (
     <Button
@@ -28,9 +31,9 @@ export function WalletChip({ contentStyle, onPress }: WalletChipProps) {
       onPress={onPress ?? (() => undefined)}
       icon={() => <Text style={styles.icon}>💳</Text>}
       buttonColor={AppColors.primary}
-      style={styles.chip}
+      style={[styles.chip, chipStyle]}
       contentStyle={contentStyle}
-      labelStyle={[AppTextStyles.styleLight16, styles.label]}
+      labelStyle={[AppTextStyles.styleLight16, styles.label, labelStyle]}
     >
       {text}
     </Button>

@@ -16,6 +16,8 @@ export type RootStackParamList = {
   /** The games of one market: the whole list the home screen showed and the tapped market's index. */
   GameMenuScreen: { response: MarketListParam; index: number };
   AddFundsScreen: undefined;
+  /** A payment in a UPI app on the phone: the amount as typed, the payee's UPI address and name. */
+  UpiAppPaymentScreen: { amount: string; upiId: string; upiName: string };
   WithdrawScreen: undefined;
   BidHistoryScreen: undefined;
   TransactionHistoryScreen: undefined;

@@ -12,6 +12,8 @@ export const SessionKeys = {
   fcmToken: 'fcm_token',
   /** An app version text written by the version check. */
   versionCode: 'versionCode',
+  /** UPI payment reports the server has not confirmed yet, as a JSON list; resent until it does. */
+  pendingPaymentReports: 'pending_payment_reports',
 } as const;
 
 export type SessionKey = (typeof SessionKeys)[keyof typeof SessionKeys];

@@ -7,8 +7,12 @@ export interface FakeWebViewHandle {
   props: EmbeddedWebViewProps;
   /** Asks the screen about a navigation, as the page would; returns whether it was let through. */
   navigate(url: string): boolean;
-  /** Reports a finished page load. */
-  finishLoad(): void;
+  /** Reports a finished page load, of the first address unless another is given. */
+  finishLoad(url?: string): void;
+  /** How many times the screen made the view go back a page. */
+  backs: number;
+  /** Makes going back fail, as a view without history does. */
+  failGoBack: boolean;
 }
 
 /** A web view for tests: it loads nothing and lets the test drive its navigation. */
@@ -20,14 +24,25 @@ export class FakeWebView {
   }
 
   readonly component: EmbeddedWebView = (props: EmbeddedWebViewProps) => {
+    const previous = this.last;
     const handle: FakeWebViewHandle = {
       props,
       navigate: (url) => props.shouldLoad(url),
-      finishLoad: () => props.onLoadFinished(),
+      finishLoad: (url) =>
+        props.onLoadFinished(url ?? props.url, {
+          goBack: () => {
+            if (handle.failGoBack) throw new Error('No page to go back to');
+            handle.backs += 1;
+          },
+        }),
+      backs: 0,
+      failGoBack: false,
     };
-    const previous = this.last;
-    if (previous && previous.props.url === props.url) this.shown[this.shown.length - 1] = handle;
-    else this.shown.push(handle);
+    if (previous && previous.props.url === props.url) {
+      handle.backs = previous.backs;
+      handle.failGoBack = previous.failGoBack;
+      this.shown[this.shown.length - 1] = handle;
+    } else this.shown.push(handle);
     return <View testID="fake-web-view" accessibilityLabel={`Web page ${props.url}`} style={props.style} />;
   };
 }
