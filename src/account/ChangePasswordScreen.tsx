@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { useController, useControllerListener } from '@/core/controller/hooks';
 import { RoundedButton } from '@/core/controls/RoundedButton';
 import { failureMessage } from '@/core/failures/ApiFailure';
 import { useFeedback } from '@/core/feedback/feedback';
+import { BackAppBar } from '@/core/controls/BackAppBar';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppColors } from '@/core/theme/AppPalette';
 import { AppTextStyles } from '@/core/theme/AppTextStyles';
-import { AppBarTheme } from '@/core/theme/AppTheme';
 
 import {
   ChangePasswordController,
@@ -82,14 +82,7 @@ export function ChangePasswordScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appBar} statusBarHeight={0}>
-        <Appbar.BackAction
-          color={AppBarTheme.iconColor}
-          accessibilityLabel="Back"
-          onPress={() => navigation.pop()}
-        />
-        <Appbar.Content title="Change Password" titleStyle={AppBarTheme.titleStyle} />
-      </Appbar.Header>
+      <BackAppBar title="Change Password" />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {FIELDS.map(({ key, label, hint }) => (
           <View key={key} style={styles.field}>
@@ -126,7 +119,6 @@ export function ChangePasswordScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.offWhite },
-  appBar: { backgroundColor: AppBarTheme.backgroundColor },
   form: { paddingTop: 80, paddingHorizontal: 8, paddingBottom: 24 },
   field: { paddingHorizontal: 8, marginBottom: 12 },
   input: { backgroundColor: AppColors.white },

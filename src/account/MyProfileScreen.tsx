@@ -1,18 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { useAppServices } from '@/core/AppServices';
 import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
 import { RoundedButton } from '@/core/controls/RoundedButton';
 import { useFeedback } from '@/core/feedback/feedback';
 import { log } from '@/core/logging/logger';
+import { BackAppBar } from '@/core/controls/BackAppBar';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SessionKeys } from '@/core/session/SessionStore';
 import { AppColors } from '@/core/theme/AppPalette';
 import { AppTextStyles } from '@/core/theme/AppTextStyles';
-import { AppBarTheme } from '@/core/theme/AppTheme';
 
 import {
   EditProfileController,
@@ -58,14 +58,7 @@ export function MyProfileScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appBar} statusBarHeight={0}>
-        <Appbar.BackAction
-          color={AppBarTheme.iconColor}
-          accessibilityLabel="Back"
-          onPress={() => navigation.pop()}
-        />
-        <Appbar.Content title="My Profile" titleStyle={AppBarTheme.titleStyle} />
-      </Appbar.Header>
+      <BackAppBar title="My Profile" />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.avatar} accessibilityRole="image" accessibilityLabel="Profile picture">
           <MaterialIcons name="person" size={50} color={AppColors.primary} />
@@ -105,7 +98,6 @@ export function MyProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.offWhite },
-  appBar: { backgroundColor: AppBarTheme.backgroundColor },
   column: { alignItems: 'center', paddingTop: 30, paddingBottom: 24 },
   avatar: {
     width: 120,

@@ -1,12 +1,10 @@
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useController, useControllerState } from '@/core/controller/hooks';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { BackAppBar } from '@/core/controls/BackAppBar';
 import { AppColors } from '@/core/theme/AppPalette';
 import { AppTextStyles, FontFamilies } from '@/core/theme/AppTextStyles';
-import { AppBarTheme } from '@/core/theme/AppTheme';
 
 import { GameRatesController, GameRatesLoaded, GameRatesLoading } from './GameRatesController';
 
@@ -14,7 +12,6 @@ import { GameRatesController, GameRatesLoaded, GameRatesLoading } from './GameRa
 export function GameRatesScreen() {
   const controller = useController(GameRatesController);
   const state = useControllerState(controller);
-  const navigation = useAppNavigation();
 
   // Before the first paint: the rates of an earlier visit never show, only the progress mark.
   useLayoutEffect(() => {
@@ -23,14 +20,7 @@ export function GameRatesScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appBar} statusBarHeight={0}>
-        <Appbar.BackAction
-          color={AppBarTheme.iconColor}
-          accessibilityLabel="Back"
-          onPress={() => navigation.pop()}
-        />
-        <Appbar.Content title="Game Rates" titleStyle={AppBarTheme.titleStyle} />
-      </Appbar.Header>
+      <BackAppBar title="Game Rates" />
       <ScrollView>
         <Text style={[AppTextStyles.styleBlack16, styles.heading]}>Main Game Win Ratio for All Bids</Text>
         {state instanceof GameRatesLoading && (
@@ -55,7 +45,6 @@ export function GameRatesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.offWhite },
-  appBar: { backgroundColor: AppBarTheme.backgroundColor },
   heading: { padding: 8, fontWeight: 'bold', fontFamily: FontFamilies.interBold },
   centre: { padding: 24, alignItems: 'center', justifyContent: 'center' },
   card: {

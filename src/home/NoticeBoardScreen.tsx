@@ -1,12 +1,10 @@
 import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari';
 import { useFonts } from 'expo-font';
 import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { BackAppBar } from '@/core/controls/BackAppBar';
 import { AppColors } from '@/core/theme/AppPalette';
 import { AppTextStyles } from '@/core/theme/AppTextStyles';
-import { AppBarTheme } from '@/core/theme/AppTheme';
 
 export const NOTICE_HEADING = 'खेलने की विधि';
 
@@ -27,7 +25,6 @@ export const DEVANAGARI_FONT = 'NotoSansDevanagari_400Regular';
 
 /** The rules of the game in Hindi; nothing is asked of the server. */
 export function NoticeBoardScreen() {
-  const navigation = useAppNavigation();
   // The app's own fonts have no Devanagari, and not every phone or browser brings one: the
   // screen loads its own, and uses the platform's until it is there.
   const [fontLoaded] = useFonts({ [DEVANAGARI_FONT]: NotoSansDevanagari_400Regular });
@@ -35,14 +32,7 @@ export function NoticeBoardScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appBar} statusBarHeight={0}>
-        <Appbar.BackAction
-          color={AppBarTheme.iconColor}
-          accessibilityLabel="Back"
-          onPress={() => navigation.pop()}
-        />
-        <Appbar.Content title="Notice Board/Rules" titleStyle={AppBarTheme.titleStyle} />
-      </Appbar.Header>
+      <BackAppBar title="Notice Board/Rules" />
       <ScrollView>
         <View style={styles.headingRow}>
           <Text testID="notice-heading" style={[AppTextStyles.styleBlack16, styles.heading, devanagari]}>
@@ -76,7 +66,6 @@ function NumberBadge({ number }: { number: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.offWhite },
-  appBar: { backgroundColor: AppBarTheme.backgroundColor },
   headingRow: { backgroundColor: AppColors.offWhite, paddingVertical: 10, alignItems: 'center' },
   heading: { fontSize: 25, textAlign: 'center' },
   card: {

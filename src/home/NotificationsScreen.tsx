@@ -1,18 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useController, useControllerState } from '@/core/controller/hooks';
 import { PagedList } from '@/core/controls/PagedList';
 import { PullToRefresh } from '@/core/controls/PullToRefresh';
 import { useFeedback } from '@/core/feedback/feedback';
 import { log } from '@/core/logging/logger';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { BackAppBar } from '@/core/controls/BackAppBar';
 import { PagingController } from '@/core/paging/PagingController';
 import { AppColors } from '@/core/theme/AppPalette';
 import { AppTextStyles } from '@/core/theme/AppTextStyles';
-import { AppBarTheme } from '@/core/theme/AppTheme';
 
 import type { NotificationItem } from './NotificationItem';
 import { handNotificationPage } from './notificationPage';
@@ -27,7 +25,6 @@ import {
 export function NotificationsScreen() {
   const controller = useController(NotificationsController);
   const state = useControllerState(controller);
-  const navigation = useAppNavigation();
 
   // Before the first paint: the list of an earlier visit never shows, only the progress mark.
   useLayoutEffect(() => {
@@ -54,14 +51,7 @@ export function NotificationsScreen() {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appBar} statusBarHeight={0}>
-        <Appbar.BackAction
-          color={AppBarTheme.iconColor}
-          accessibilityLabel="Back"
-          onPress={() => navigation.pop()}
-        />
-        <Appbar.Content title="Notifications" titleStyle={AppBarTheme.titleStyle} />
-      </Appbar.Header>
+      <BackAppBar title="Notifications" />
       {body}
     </View>
   );
@@ -141,7 +131,6 @@ function NotificationCard({ item }: { item: NotificationItem }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.offWhite },
-  appBar: { backgroundColor: AppBarTheme.backgroundColor },
   body: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   centredText: { textAlign: 'center' },
