@@ -21,7 +21,10 @@ import { MarketListController } from '@/home/MarketListController';
 import { PopBannerController } from '@/home/PopBannerController';
 import { SettingsController } from '@/settings/SettingsController';
 import { SupportPhoneController } from '@/settings/SupportPhoneController';
+import { BidHistoryController } from '@/wallet/BidHistoryController';
 import { InstructionsController } from '@/wallet/InstructionsController';
+import { TransactionHistoryController } from '@/wallet/TransactionHistoryController';
+import { WinHistoryController } from '@/wallet/WinHistoryController';
 
 import {
   PlaceholderControllerA,
@@ -52,8 +55,14 @@ export const controllerTable: ReadonlyArray<ControllerEntry<AppServices>> = [
     GameListController,
     (s) => new GameListController(() => new GameRepository(s.api, s.session)),
   ),
+  controllerEntry(BidHistoryController, (s) => new BidHistoryController(s.api, s.session)),
+  controllerEntry(
+    TransactionHistoryController,
+    (s) => new TransactionHistoryController(s.http, s.api, s.session),
+  ),
   controllerEntry(PlaceholderControllerA, () => new PlaceholderControllerA()),
   controllerEntry(DigitSearchController, (s) => new DigitSearchController(s.api, s.session)),
+  controllerEntry(WinHistoryController, (s) => new WinHistoryController(s.api, s.session)),
   controllerEntry(PlaceholderControllerC, () => new PlaceholderControllerC()),
   controllerEntry(PopBannerController, (s) => new PopBannerController(s.api, s.session)),
   controllerEntry(PanaListController, (s) => new PanaListController(s.api, s.session)),

@@ -7,5 +7,8 @@ export { GameMenuScreen } from '@/betting/GameMenuScreen';
 export { SingleDigitBidScreen } from '@/betting/SingleDigitBidScreen';
 export { HomeScreen } from '@/home/HomeScreen';
 export { MarketWebPage } from '@/home/MarketWebPage';
+export { BidHistoryScreen } from '@/wallet/BidHistoryScreen';
+export { TransactionHistoryScreen } from '@/wallet/TransactionHistoryScreen';
+export { WinHistoryScreen } from '@/wallet/WinHistoryScreen';
 
 export { AppShell } from './AppShell';

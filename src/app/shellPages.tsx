@@ -4,6 +4,8 @@ import { Appbar } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme/AppPalette';
 import { HomeScreen } from '@/home/HomeScreen';
+import { BidHistoryScreen } from '@/wallet/BidHistoryScreen';
+import { TransactionHistoryScreen } from '@/wallet/TransactionHistoryScreen';
 
 /** A page whose screen is still to come: its title in the app bar and nothing else. */
 function pageToCome(title: string): ComponentType {
@@ -25,8 +27,8 @@ function pageToCome(title: string): ComponentType {
  * screen, add funds, and an empty page.
  */
 export const shellPages: readonly ComponentType[] = [
-  pageToCome('Bid History'),
-  pageToCome('Transaction History'),
+  BidHistoryScreen,
+  TransactionHistoryScreen,
   HomeScreen,
   pageToCome('Add Funds'),
   function EmptyPage() {
