@@ -11,13 +11,20 @@ import {
 } from './router';
 import { accountRoutes } from './routes/account';
 import { bettingRoutes } from './routes/betting';
+import { historyRoutes } from './routes/histories';
 import { homeRoutes } from './routes/home';
 import { instructionRoutes } from './routes/instructions';
 import { loadSeed, type Seed } from './seed';
 import { Store } from './store';
 
 /** Every endpoint the stand-in answers, by path. */
-export const ROUTES: RouteTable = { ...accountRoutes, ...homeRoutes, ...bettingRoutes, ...instructionRoutes };
+export const ROUTES: RouteTable = {
+  ...accountRoutes,
+  ...homeRoutes,
+  ...bettingRoutes,
+  ...instructionRoutes,
+  ...historyRoutes,
+};
 
 export interface DevAppOptions {
   /** Turns on the control endpoint, the scripted answers and the request journal. */

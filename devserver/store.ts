@@ -1,6 +1,15 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { Seed, SeedBanner, SeedGame, SeedInstruction, SeedMarket, SeedPlayer } from './seed';
+import type {
+  Seed,
+  SeedBanner,
+  SeedGame,
+  SeedHistoryBid,
+  SeedInstruction,
+  SeedMarket,
+  SeedPlayer,
+  SeedTransaction,
+} from './seed';
 
 /**
  * The stand-in's whole state, in memory. `reset()` returns it to the seed; nothing is written
@@ -41,9 +50,32 @@ export interface BidRecord {
   pana: string;
   points: number;
   createdAt: string;
+  /** "1" won, "0" waiting for the result, "-1" lost. */
+  win: string;
+  winAmount: number;
+  /** When the result came, ISO 8601; null while there is none. */
+  winTime: string | null;
 }
 
-export type NewBid = Omit<BidRecord, 'id' | 'userId' | 'marketName' | 'createdAt'>;
+export type NewBid = Omit<
+  BidRecord,
+  'id' | 'userId' | 'marketName' | 'createdAt' | 'win' | 'winAmount' | 'winTime'
+>;
+
+/** One deposit or withdrawal of a wallet, as the transaction history lists it. */
+export interface TransactionRecord {
+  id: number;
+  userId: number;
+  /** "deposit" or "withdraw". */
+  type: string;
+  message: string;
+  points: number;
+  /** "ACCEPT", "REJECT", "PENDING", or null when the server has none to tell. */
+  status: string | null;
+  createdAt: string;
+}
+
+export type NewTransaction = Omit<TransactionRecord, 'id' | 'createdAt'>;
 
 export type LoginOutcome =
   { kind: 'ok'; player: Player } | { kind: 'unknown' } | { kind: 'wrong' } | { kind: 'locked' };
@@ -76,9 +108,15 @@ export class Store {
   banners: SeedBanner[] = [];
   instructions: SeedInstruction[] = [];
   bids: BidRecord[] = [];
+  /** Bids of before this start, from the seed, with their results; `bids` holds those placed since. */
+  pastBids: BidRecord[] = [];
+  transactions: TransactionRecord[] = [];
+  /** How many items one page of a history holds. */
+  historyPageSize = 10;
 
   private credentials = new Map<number, Credentials>();
   private nextBidId = 1;
+  private nextTransactionId = 1;
   // Seed M-PINs are hashed once per store; a reset reuses the hashes.
   private readonly seedCredentials = new Map<number, { salt: Buffer; hash: Buffer }>();
 
@@ -110,7 +148,56 @@ export class Store {
     this.banners = copy(this.seed.banners);
     this.instructions = copy(this.seed.instructions);
     this.bids = [];
-    this.nextBidId = 1;
+    this.resetHistories();
+  }
+
+  /** The seed's history, dated back from today by the clock, so that today always has some. */
+  private resetHistories(): void {
+    const { histories } = this.seed;
+    const today = this.clock().toISOString().slice(0, 10);
+    const at = (daysAgo: number, time: string) => {
+      const day = new Date(`${today}T00:00:00.000Z`);
+      day.setUTCDate(day.getUTCDate() - daysAgo);
+      return `${day.toISOString().slice(0, 10)}T${time}:00.000Z`;
+    };
+    this.historyPageSize = histories.pageSize;
+    this.pastBids = histories.bids.map((b: SeedHistoryBid, i) => ({
+      id: i + 1,
+      userId: b.userId,
+      market: b.market,
+      marketName: this.market(b.market)?.marketName ?? '',
+      game: b.game,
+      session: b.session,
+      digit: b.digit,
+      pana: b.pana,
+      points: b.points,
+      createdAt: at(b.daysAgo, b.time),
+      win: b.win,
+      winAmount: b.winAmount,
+      winTime: b.resultTime === null ? null : at(b.daysAgo, b.resultTime),
+    }));
+    this.nextBidId = this.pastBids.length + 1;
+    this.transactions = histories.transactions.map((t: SeedTransaction, i) => ({
+      id: i + 1,
+      userId: t.userId,
+      type: t.type,
+      message: t.message,
+      points: t.points,
+      status: t.status,
+      createdAt: at(t.daysAgo, t.time),
+    }));
+    this.nextTransactionId = this.transactions.length + 1;
+  }
+
+  /** Records a deposit or withdrawal of a wallet, dated now; the transaction history lists it. */
+  recordTransaction(entry: NewTransaction): TransactionRecord {
+    const record: TransactionRecord = {
+      ...entry,
+      id: this.nextTransactionId++,
+      createdAt: this.clock().toISOString(),
+    };
+    this.transactions.push(record);
+    return record;
   }
 
   now(): Date {
@@ -221,6 +308,9 @@ export class Store {
         userId: player.id,
         marketName: this.market(line.market)?.marketName ?? '',
         createdAt,
+        win: '0',
+        winAmount: 0,
+        winTime: null,
       });
     }
   }
