@@ -32,11 +32,12 @@ import type { BenchCase, BenchEnv } from './BenchCase';
 import { betting } from './betting';
 import { cartController } from './cartController';
 import { launchChromium } from './chromium';
+import { histories } from './histories';
 import { home } from './home';
 import { startup } from './startup';
 import { formatSection } from './table';
 
-const CASES: readonly BenchCase[] = [startup, betting, cartController, home];
+const CASES: readonly BenchCase[] = [startup, betting, cartController, home, histories];
 
 /** Cold loads behind every browser median. */
 const RUNS = 7;

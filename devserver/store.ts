@@ -154,11 +154,17 @@ export class Store {
   /** The seed's history, dated back from today by the clock, so that today always has some. */
   private resetHistories(): void {
     const { histories } = this.seed;
-    const today = this.clock().toISOString().slice(0, 10);
+    const now = this.clock();
+    const today = now.toISOString().slice(0, 10);
+    // Nothing is dated in the future: what the seed puts later today happened a moment ago.
+    let moments = 0;
     const at = (daysAgo: number, time: string) => {
       const day = new Date(`${today}T00:00:00.000Z`);
       day.setUTCDate(day.getUTCDate() - daysAgo);
-      return `${day.toISOString().slice(0, 10)}T${time}:00.000Z`;
+      const stamp = new Date(`${day.toISOString().slice(0, 10)}T${time}:00.000Z`);
+      if (stamp <= now) return stamp.toISOString();
+      moments += 1;
+      return new Date(now.getTime() - moments * 1000).toISOString();
     };
     this.historyPageSize = histories.pageSize;
     this.pastBids = histories.bids.map((b: SeedHistoryBid, i) => ({

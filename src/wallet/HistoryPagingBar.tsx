@@ -36,6 +36,7 @@ export function HistoryPagingBar({ paging, onPrevious, onNext }: HistoryPagingBa
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Previous"
         accessibilityState={{ disabled: !previous }}
         disabled={!previous}
         onPress={onPrevious}
@@ -47,6 +48,7 @@ export function HistoryPagingBar({ paging, onPrevious, onNext }: HistoryPagingBa
       <Text style={styles.label}>{label}</Text>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Next"
         accessibilityState={{ disabled: !next }}
         disabled={!next}
         onPress={onNext}
