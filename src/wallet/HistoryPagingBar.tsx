@@ -25,15 +25,17 @@ export function pagingOf(paging: PagingState | null): { label: string; previous:
 
 interface HistoryPagingBarProps {
   paging: PagingState | null;
+  /** Room below the bar for what reaches into the screen from beneath it. */
+  bottomClearance?: number;
   onPrevious: () => void;
   onNext: () => void;
 }
 
 /** "Previous", the page label and "Next", spread across the bottom of the screen. */
-export function HistoryPagingBar({ paging, onPrevious, onNext }: HistoryPagingBarProps) {
+export function HistoryPagingBar({ paging, bottomClearance = 0, onPrevious, onNext }: HistoryPagingBarProps) {
   const { label, previous, next } = pagingOf(paging);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { paddingBottom: 8 + bottomClearance }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Previous"

@@ -20,6 +20,9 @@ import { HistoryPagingBar } from './HistoryPagingBar';
 
 type Tile = 'from' | 'to';
 
+/** How far the app shell's centre button rises above its bottom bar. */
+const SHELL_BUTTON_REACH = 26;
+
 /**
  * The one screen of the three histories: two date tiles and "Submit", the page's cards, and the
  * paging bar. Its dates and page live as long as the screen; the list follows the controller,
@@ -99,6 +102,9 @@ export function HistoryScreen<Item>({ config }: { config: HistoryConfig<Item> })
         <HistoryList view={view} Card={config.Card} onRefresh={refresh} />
       </View>
       <HistoryPagingBar
+        // A screen at the bottom of the stack is a page of the app shell, whose centre button
+        // reaches up into it and would cover the page label.
+        bottomClearance={navigation.canGoBack() ? 0 : SHELL_BUTTON_REACH}
         paging={view.kind === 'loaded' ? { page, totalPages: view.totalPages } : null}
         onPrevious={() => {
           if (page > 1) goTo(page - 1);
