@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -13,17 +13,12 @@ import { FontFamilies } from '@/core/theme/AppTextStyles';
 import { AppBarTheme } from '@/core/theme/AppTheme';
 
 import type { HistoryConfig, HistoryView } from './HistoryConfig';
+import { HistoryDatePicker } from './HistoryDatePicker';
 import { HistoryDateTile } from './HistoryDateTile';
 import { tileDate } from './historyDates';
 import { HistoryPagingBar } from './HistoryPagingBar';
 
 type Tile = 'from' | 'to';
-
-// The calendar and its colour helpers are a large part of the app's code and only a tap on a
-// tile needs them: they load then, in a chunk of their own, not before the login screen.
-const HistoryDatePicker = lazy(() =>
-  import('./HistoryDatePicker').then((module) => ({ default: module.HistoryDatePicker })),
-);
 
 /** How far the app shell's centre button rises above its bottom bar. */
 const SHELL_BUTTON_REACH = 26;
@@ -116,11 +111,7 @@ export function HistoryScreen<Item>({ config }: { config: HistoryConfig<Item> })
         }}
         onNext={() => goTo(page + 1)}
       />
-      {picking !== null && (
-        <Suspense fallback={null}>
-          <HistoryDatePicker onPicked={onPicked} onDismiss={() => setPicking(null)} />
-        </Suspense>
-      )}
+      {picking !== null && <HistoryDatePicker onPicked={onPicked} onDismiss={() => setPicking(null)} />}
     </View>
   );
 }
