@@ -33,11 +33,12 @@ import { betting } from './betting';
 import { cartController } from './cartController';
 import { comboGames } from './comboGames';
 import { launchChromium } from './chromium';
+import { histories } from './histories';
 import { home } from './home';
 import { startup } from './startup';
 import { formatSection } from './table';
 
-const CASES: readonly BenchCase[] = [startup, betting, cartController, home, comboGames];
+const CASES: readonly BenchCase[] = [startup, betting, cartController, home, comboGames, histories];
 
 /** Cold loads behind every browser median. */
 const RUNS = 7;

@@ -13,6 +13,7 @@ import { accountRoutes } from './routes/account';
 import { accountPageRoutes } from './routes/accountPages';
 import { bettingRoutes } from './routes/betting';
 import { depositRoutes, servePaymentPage } from './routes/deposits';
+import { historyRoutes } from './routes/histories';
 import { homeRoutes } from './routes/home';
 import { instructionRoutes } from './routes/instructions';
 import { withdrawRoutes } from './routes/withdraw';
@@ -28,6 +29,7 @@ export const ROUTES: RouteTable = {
   ...accountPageRoutes,
   ...withdrawRoutes,
   ...depositRoutes,
+  ...historyRoutes,
 };
 
 export interface DevAppOptions {

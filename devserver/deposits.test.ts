@@ -38,6 +38,7 @@ describe('deposits', () => {
     const path = new URL(order.paymentUrl).pathname;
     expect(path).toBe(`/app/deposit/payPage/${order.merchantTransactionId}`);
     const before = balanceOf(client, DEMO.id);
+    const transactionsBefore = client.store.transactions.length;
 
     const page = await client.app.handle({ method: 'GET', path, headers: {}, body: '' });
     expect(page?.kind === 'answer' && String(page.body)).toContain('featuretype=money_transfer');
@@ -56,6 +57,10 @@ describe('deposits', () => {
     });
     await pay();
     expect(balanceOf(client, DEMO.id)).toBe(before + 500);
+    // Paid once, listed once in the transaction history.
+    expect(client.store.transactions.slice(transactionsBefore)).toEqual([
+      expect.objectContaining({ userId: 1, type: 'deposit', points: 500, status: 'ACCEPT' }),
+    ]);
   });
 
   it('credits a reported UPI payment once per transaction id', async () => {
@@ -65,6 +70,7 @@ describe('deposits', () => {
     expect((await client.json(REPORT, report, DEMO.token)).status).toBe(200);
     expect((await client.json(REPORT, report, DEMO.token)).status).toBe(200);
     expect(balanceOf(client, DEMO.id)).toBe(before + 300);
+    expect(client.store.transactions.at(-1)).toMatchObject({ userId: 1, type: 'deposit', points: 300 });
 
     expect((await client.json(REPORT, { ...report, merchantTransactionId: null }, DEMO.token)).status).toBe(
       400,

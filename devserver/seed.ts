@@ -59,6 +59,42 @@ export interface Seed {
   notifications: SeedNotification[];
   /** The suggested deposit amounts of the add-funds screen. */
   depositValues: SeedDepositValue[];
+  /** The wallet's and the bids' history before the stand-in started (histories.json). */
+  histories: SeedHistories;
+}
+
+/** Times of the history are written as days before today and a time of day (UTC, "HH:mm"). */
+export interface SeedTransaction {
+  userId: number;
+  daysAgo: number;
+  time: string;
+  type: string;
+  message: string;
+  points: number;
+  status: string | null;
+}
+
+export interface SeedHistoryBid {
+  userId: number;
+  daysAgo: number;
+  time: string;
+  market: number;
+  /** A game code, as the bid was placed. */
+  game: string;
+  session: string;
+  digit: string;
+  pana: string;
+  points: number;
+  win: string;
+  winAmount: number;
+  /** The time of day of the result, the same day; null while there is none. */
+  resultTime: string | null;
+}
+
+export interface SeedHistories {
+  pageSize: number;
+  transactions: SeedTransaction[];
+  bids: SeedHistoryBid[];
 }
 
 export interface SeedDepositValue {
@@ -119,6 +155,7 @@ export function loadSeed(dir: string = SEED_DIR): Seed {
   const home = readJson(dir, 'home.json');
   const wallet = readJson(dir, 'wallet.json');
   const notifications = readJson(dir, 'notifications.json');
+  const histories = readJson(dir, 'histories.json');
   return {
     players: listOf<SeedPlayer>('players.json', players, 'players'),
     markets: listOf<SeedMarket>('markets.json', markets, 'markets'),
@@ -132,5 +169,10 @@ export function loadSeed(dir: string = SEED_DIR): Seed {
     instructions: listOf<SeedInstruction>('wallet.json', wallet, 'instructions'),
     notifications: listOf<SeedNotification>('notifications.json', notifications, 'notifications'),
     depositValues: listOf<SeedDepositValue>('wallet.json', wallet, 'depositValues'),
+    histories: {
+      pageSize: Number(histories.pageSize),
+      transactions: listOf<SeedTransaction>('histories.json', histories, 'transactions'),
+      bids: listOf<SeedHistoryBid>('histories.json', histories, 'bids'),
+    },
   };
 }

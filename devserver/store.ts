@@ -5,10 +5,12 @@ import type {
   SeedBanner,
   SeedDepositValue,
   SeedGame,
+  SeedHistoryBid,
   SeedInstruction,
   SeedMarket,
   SeedNotification,
   SeedPlayer,
+  SeedTransaction,
 } from './seed';
 
 /**
@@ -50,9 +52,32 @@ export interface BidRecord {
   pana: string;
   points: number;
   createdAt: string;
+  /** "1" won, "0" waiting for the result, "-1" lost. */
+  win: string;
+  winAmount: number;
+  /** When the result came, ISO 8601; null while there is none. */
+  winTime: string | null;
 }
 
-export type NewBid = Omit<BidRecord, 'id' | 'userId' | 'marketName' | 'createdAt'>;
+export type NewBid = Omit<
+  BidRecord,
+  'id' | 'userId' | 'marketName' | 'createdAt' | 'win' | 'winAmount' | 'winTime'
+>;
+
+/** One deposit or withdrawal of a wallet, as the transaction history lists it. */
+export interface TransactionRecord {
+  id: number;
+  userId: number;
+  /** "deposit" or "withdraw". */
+  type: string;
+  message: string;
+  points: number;
+  /** "ACCEPT", "REJECT", "PENDING", or null when the server has none to tell. */
+  status: string | null;
+  createdAt: string;
+}
+
+export type NewTransaction = Omit<TransactionRecord, 'id' | 'createdAt'>;
 
 /** One player's payout details, keys as the bank-details answers send them. */
 export interface BankDetailsRecord {
@@ -71,19 +96,6 @@ export interface BankDetailsRecord {
 export type BankDetailsChange = Partial<
   Pick<BankDetailsRecord, 'Name' | 'accountNo' | 'IFSC' | 'UPI' | 'accountHolderName'>
 >;
-
-/** One movement of a wallet, as the transaction history will list it. */
-export interface TransactionRecord {
-  id: number;
-  userId: number;
-  /** What kind of movement: "withdraw" for a payout. */
-  type: string;
-  message: string;
-  points: number;
-  /** "PENDING" until the operator pays out or rejects it. */
-  status: string;
-  createdAt: string;
-}
 
 /** A payment order of the deposits, paid on the stand-in's hosted payment page. */
 export interface DepositOrder {
@@ -126,9 +138,13 @@ export class Store {
   instructions: SeedInstruction[] = [];
   notifications: SeedNotification[] = [];
   bids: BidRecord[] = [];
+  /** Bids of before this start, from the seed, with their results; `bids` holds those placed since. */
+  pastBids: BidRecord[] = [];
+  transactions: TransactionRecord[] = [];
+  /** How many items one page of a history holds. */
+  historyPageSize = 10;
   /** Payout details by player id. */
   bankDetails = new Map<number, BankDetailsRecord>();
-  transactions: TransactionRecord[] = [];
   depositValues: SeedDepositValue[] = [];
   /** Payment orders by their merchant transaction id. */
   depositOrders = new Map<string, DepositOrder>();
@@ -171,14 +187,67 @@ export class Store {
     this.instructions = copy(this.seed.instructions);
     this.notifications = copy(this.seed.notifications);
     this.bids = [];
-    this.nextBidId = 1;
     this.bankDetails = new Map();
     this.nextBankDetailsId = 1;
-    this.transactions = [];
-    this.nextTransactionId = 1;
     this.depositValues = copy(this.seed.depositValues);
     this.depositOrders = new Map();
     this.creditedPayments = new Set();
+    this.resetHistories();
+  }
+
+  /** The seed's history, dated back from today by the clock, so that today always has some. */
+  private resetHistories(): void {
+    const { histories } = this.seed;
+    const now = this.clock();
+    const today = now.toISOString().slice(0, 10);
+    // Nothing is dated in the future: what the seed puts later today happened a moment ago.
+    let moments = 0;
+    const at = (daysAgo: number, time: string) => {
+      const day = new Date(`${today}T00:00:00.000Z`);
+      day.setUTCDate(day.getUTCDate() - daysAgo);
+      const stamp = new Date(`${day.toISOString().slice(0, 10)}T${time}:00.000Z`);
+      if (stamp <= now) return stamp.toISOString();
+      moments += 1;
+      return new Date(now.getTime() - moments * 1000).toISOString();
+    };
+    this.historyPageSize = histories.pageSize;
+    this.pastBids = histories.bids.map((b: SeedHistoryBid, i) => ({
+      id: i + 1,
+      userId: b.userId,
+      market: b.market,
+      marketName: this.market(b.market)?.marketName ?? '',
+      game: b.game,
+      session: b.session,
+      digit: b.digit,
+      pana: b.pana,
+      points: b.points,
+      createdAt: at(b.daysAgo, b.time),
+      win: b.win,
+      winAmount: b.winAmount,
+      winTime: b.resultTime === null ? null : at(b.daysAgo, b.resultTime),
+    }));
+    this.nextBidId = this.pastBids.length + 1;
+    this.transactions = histories.transactions.map((t: SeedTransaction, i) => ({
+      id: i + 1,
+      userId: t.userId,
+      type: t.type,
+      message: t.message,
+      points: t.points,
+      status: t.status,
+      createdAt: at(t.daysAgo, t.time),
+    }));
+    this.nextTransactionId = this.transactions.length + 1;
+  }
+
+  /** Records a deposit or withdrawal of a wallet, dated now; the transaction history lists it. */
+  recordTransaction(entry: NewTransaction): TransactionRecord {
+    const record: TransactionRecord = {
+      ...entry,
+      id: this.nextTransactionId++,
+      createdAt: this.clock().toISOString(),
+    };
+    this.transactions.push(record);
+    return record;
   }
 
   now(): Date {
@@ -319,6 +388,9 @@ export class Store {
         userId: player.id,
         marketName: this.market(line.market)?.marketName ?? '',
         createdAt,
+        win: '0',
+        winAmount: 0,
+        winTime: null,
       });
     }
   }
@@ -350,17 +422,13 @@ export class Store {
   requestWithdrawal(player: Player, points: number, toAccount: 'bank' | 'upi'): TransactionRecord {
     if (points > player.balance) throw new Error('requestWithdrawal: the balance does not cover the points');
     player.balance -= points;
-    const record: TransactionRecord = {
-      id: this.nextTransactionId++,
+    return this.recordTransaction({
       userId: player.id,
       type: 'withdraw',
       message: toAccount === 'bank' ? 'Withdrawal to bank account' : 'Withdrawal to UPI id',
       points,
       status: 'PENDING',
-      createdAt: this.clock().toISOString(),
-    };
-    this.transactions.push(record);
-    return record;
+    });
   }
 
   transactionsOf(userId: number): TransactionRecord[] {

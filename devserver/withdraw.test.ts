@@ -79,13 +79,14 @@ describe('withdrawal requests', () => {
   it('holds the points and records a pending withdrawal', async () => {
     const client = testClient();
     await client.json(SAVE, BANK, DEMO.token);
+    const before = client.store.transactionsOf(1).length;
     const res = await client.json(WITHDRAW, request('600'), DEMO.token);
     expect(res.status).toBe(201);
     const player = client.store.players.get(1);
     expect(player?.balance).toBe(400);
-    expect(client.store.transactionsOf(1)).toEqual([
+    expect(client.store.transactionsOf(1).slice(before)).toEqual([
       {
-        id: 1,
+        id: expect.any(Number),
         userId: 1,
         type: 'withdraw',
         message: 'Withdrawal to bank account',
@@ -106,17 +107,19 @@ describe('withdrawal requests', () => {
   ])('refuses a withdrawal %s with its "error"', async (_name, body, status, error) => {
     const client = testClient();
     await client.json(SAVE, BANK, DEMO.token);
+    const before = [...client.store.transactions];
     const res = await client.json(WITHDRAW, body, DEMO.token);
     expect([res.status, res.json.error]).toEqual([status, error]);
     expect(client.store.players.get(1)?.balance).toBe(1000);
-    expect(client.store.transactions).toEqual([]);
+    expect(client.store.transactions).toEqual(before);
   });
 
   it('forgets records and withdrawals on reset', async () => {
     const client = testClient();
+    const seeded = client.store.transactions.length;
     await client.json(SAVE, BANK, DEMO.token);
     await client.json(WITHDRAW, request('500'), DEMO.token);
     client.store.reset();
-    expect([client.store.bankDetails.size, client.store.transactions.length]).toEqual([0, 0]);
+    expect([client.store.bankDetails.size, client.store.transactions.length]).toEqual([0, seeded]);
   });
 });

@@ -27,7 +27,10 @@ function stored(page: Page, key: string): Promise<string | null> {
 
 /** The console lines that hold a secret of the run. */
 function leaks(app: AppPage, secrets: readonly string[]): string[] {
-  return app.consoleLines.filter((line) => secrets.some((secret) => line.includes(secret)));
+  // Only what the page wrote counts: the address of the script that wrote it carries a content
+  // hash, in which four digits of an M-PIN can turn up by chance.
+  const written = (line: string) => line.replace(/ \(https?:\/\/[^()\s]*\)$/, '');
+  return app.consoleLines.filter((line) => secrets.some((secret) => written(line).includes(secret)));
 }
 
 appTest('a known player logs in with the M-PIN and lands in the shell', async (app) => {

@@ -92,6 +92,13 @@ export const depositRoutes: RouteTable = {
     }
     ctx.store.creditedPayments.add(id);
     player.balance += amount;
+    ctx.store.recordTransaction({
+      userId: player.id,
+      type: 'deposit',
+      message: 'Points added by UPI payment',
+      points: amount,
+      status: 'ACCEPT',
+    });
     return ok({ status: true, msg: 'Payment received successfully' });
   }),
 };
@@ -191,6 +198,13 @@ memory only, and forgets them when it stops.</p>`,
     if (!order.paid && player) {
       order.paid = true;
       player.balance += order.amount;
+      store.recordTransaction({
+        userId: player.id,
+        type: 'deposit',
+        message: 'Points added by online payment',
+        points: order.amount,
+        status: 'ACCEPT',
+      });
     }
     return {
       kind: 'answer',

@@ -9,6 +9,7 @@ const paperIconNames: Record<string, MaterialIconName> = {
   'eye-off': 'visibility-off',
   close: 'close',
   'menu-down': 'arrow-drop-down',
+  'menu-up': 'arrow-drop-up',
   'chevron-left': 'chevron-left',
   'chevron-right': 'chevron-right',
   'arrow-left': 'arrow-back',

@@ -29,10 +29,13 @@ import { PopBannerController } from '@/home/PopBannerController';
 import { SettingsController } from '@/settings/SettingsController';
 import { SupportPhoneController } from '@/settings/SupportPhoneController';
 import { BankDetailsCheckController } from '@/wallet/BankDetailsCheckController';
+import { BidHistoryController } from '@/wallet/BidHistoryController';
 import { CreateDepositController } from '@/wallet/CreateDepositController';
 import { DepositAmountsController } from '@/wallet/DepositAmountsController';
 import { InstructionsController } from '@/wallet/InstructionsController';
 import { PaymentReportController } from '@/wallet/PaymentReportController';
+import { TransactionHistoryController } from '@/wallet/TransactionHistoryController';
+import { WinHistoryController } from '@/wallet/WinHistoryController';
 import { WithdrawController } from '@/wallet/WithdrawController';
 import { WithdrawRepository } from '@/wallet/WithdrawRepository';
 
@@ -75,9 +78,15 @@ export const controllerTable: ReadonlyArray<ControllerEntry<AppServices>> = [
     ChangePasswordController,
     (s) => new ChangePasswordController(new ChangePasswordRepository(s.api, s.session)),
   ),
+  controllerEntry(BidHistoryController, (s) => new BidHistoryController(s.api, s.session)),
+  controllerEntry(
+    TransactionHistoryController,
+    (s) => new TransactionHistoryController(s.http, s.api, s.session),
+  ),
   controllerEntry(GameRatesController, (s) => new GameRatesController(s.api, s.session)),
   controllerEntry(PlaceholderControllerA, () => new PlaceholderControllerA()),
   controllerEntry(DigitSearchController, (s) => new DigitSearchController(s.api, s.session)),
+  controllerEntry(WinHistoryController, (s) => new WinHistoryController(s.api, s.session)),
   controllerEntry(PlaceholderControllerC, () => new PlaceholderControllerC()),
   controllerEntry(EditProfileController, (s) => new EditProfileController(s.http, s.session)),
   controllerEntry(PopBannerController, (s) => new PopBannerController(s.api, s.session)),

@@ -18,5 +18,8 @@ export { WithdrawScreen } from '@/wallet/WithdrawScreen';
 export { AddFundsScreen } from '@/wallet/AddFundsScreen';
 export { PaymentWebPage } from '@/wallet/PaymentWebPage';
 export { UpiAppPaymentScreen } from '@/wallet/UpiAppPaymentScreen';
+export { BidHistoryScreen } from '@/wallet/BidHistoryScreen';
+export { TransactionHistoryScreen } from '@/wallet/TransactionHistoryScreen';
+export { WinHistoryScreen } from '@/wallet/WinHistoryScreen';
 
 export { AppShell } from './AppShell';

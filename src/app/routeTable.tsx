@@ -64,9 +64,9 @@ export const routeTable: readonly RouteEntry[] = [
   laterRoute('MarketWebPage', (screens) => screens.MarketWebPage),
   // Screens reached from the home screen and its menu that come later; each opens with its title only.
   laterRoute('WithdrawScreen', (screens) => screens.WithdrawScreen),
-  emptyRoute('BidHistoryScreen', 'Bid History'),
-  emptyRoute('TransactionHistoryScreen', 'Transaction History'),
-  emptyRoute('WinHistoryScreen', 'Win History'),
+  laterRoute('BidHistoryScreen', (screens) => screens.BidHistoryScreen),
+  laterRoute('TransactionHistoryScreen', (screens) => screens.TransactionHistoryScreen),
+  laterRoute('WinHistoryScreen', (screens) => screens.WinHistoryScreen),
   laterRoute('NotificationsScreen', (screens) => screens.NotificationsScreen),
   laterRoute('GameRatesScreen', (screens) => screens.GameRatesScreen),
   laterRoute('NoticeBoardScreen', (screens) => screens.NoticeBoardScreen),

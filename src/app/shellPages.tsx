@@ -5,6 +5,8 @@ import { Appbar } from 'react-native-paper';
 import { AppColors } from '@/core/theme/AppPalette';
 import { HomeScreen } from '@/home/HomeScreen';
 import { AddFundsScreen } from '@/wallet/AddFundsScreen';
+import { BidHistoryScreen } from '@/wallet/BidHistoryScreen';
+import { TransactionHistoryScreen } from '@/wallet/TransactionHistoryScreen';
 
 /** A page whose screen is still to come: its title in the app bar and nothing else. */
 function pageToCome(title: string): ComponentType<ShellPageProps> {
@@ -37,8 +39,8 @@ function AddFundsPage({ showHome }: ShellPageProps) {
  * screen, add funds, and an empty page.
  */
 export const shellPages: readonly ComponentType<ShellPageProps>[] = [
-  pageToCome('Bid History'),
-  pageToCome('Transaction History'),
+  BidHistoryScreen,
+  TransactionHistoryScreen,
   HomeScreen,
   AddFundsPage,
   function EmptyPage() {

@@ -5,6 +5,7 @@ import './samples/accountPages';
 import './samples/betting';
 import './samples/comboGames';
 import './samples/deposits';
+import './samples/histories';
 import './samples/home';
 import './samples/settings';
 import './samples/wallet';

@@ -97,7 +97,11 @@ describe('WithdrawScreen', () => {
     await screen.findByText('👉 👉 Withdrawal Request Submitted Successfully');
     expect(app.currentRoute()).toBe('LoginScreen');
     expect(stand.store.players.get(1)?.balance).toBe(400);
-    expect(stand.store.transactions.map((t) => t.status)).toEqual(['PENDING']);
+    expect(stand.store.transactions.at(-1)).toMatchObject({
+      type: 'withdraw',
+      points: 600,
+      status: 'PENDING',
+    });
   });
 
   it.each([

@@ -3,19 +3,25 @@ import { Equatable } from './State';
 /** The instance type of a state class, abstract or not. */
 export type StateOf<C> = C extends abstract new (...args: never[]) => infer R ? R : never;
 
-/**
- * The usual state set of one load: Initial, Loading, Loaded(value) and Failure(error), with a
- * common base. Each class carries its own name (`<prefix>Initial`, `<prefix>Loaded`, …), which
- * the controllers' debug lines print, and compares by its value or text.
- *
- *   export const { State: DepositState, Initial: DepositInitial, ... } = loadStates<Deposit>('Deposit');
- *   export type DepositState = StateOf<typeof DepositState>;
- */
+// Tells the four states apart for the type checker only: `instanceof` on one of them must not
+// rule out the others. Nothing of it exists at run time.
+declare const kind: unique symbol;
+
+export interface InitialState extends Equatable {
+  readonly [kind]: 'initial';
+}
+
+export interface LoadingState extends Equatable {
+  readonly [kind]: 'loading';
+}
+
 export interface LoadedState<T> extends Equatable {
+  readonly [kind]: 'loaded';
   readonly value: T;
 }
 
 export interface FailureState extends Equatable {
+  readonly [kind]: 'failure';
   readonly error: string;
 }
 
@@ -24,13 +30,22 @@ export interface FailureState extends Equatable {
  * of the prototype: without it a loaded state's value would read as `any`.
  */
 export interface LoadStateSet<T> {
+  /** The common base of the four. */
   readonly State: abstract new () => Equatable;
-  readonly Initial: { new (): Equatable; readonly prototype: Equatable };
-  readonly Loading: { new (): Equatable; readonly prototype: Equatable };
+  readonly Initial: { new (): InitialState; readonly prototype: InitialState };
+  readonly Loading: { new (): LoadingState; readonly prototype: LoadingState };
   readonly Loaded: { new (value: T): LoadedState<T>; readonly prototype: LoadedState<T> };
   readonly Failure: { new (error: string): FailureState; readonly prototype: FailureState };
 }
 
+/**
+ * The usual state set of one load: Initial, Loading, Loaded(value) and Failure(error), with a
+ * common base. Each class carries its own name (`<prefix>Initial`, `<prefix>Loaded`, …), which
+ * the controllers' debug lines print, and compares by its value or text.
+ *
+ *   export const { State: DepositState, Initial: DepositInitial, ... } = loadStates<Deposit>('Deposit');
+ *   export type DepositState = StateOf<typeof DepositState>;
+ */
 export function loadStates<T>(prefix: string): LoadStateSet<T> {
   abstract class State extends Equatable {}
   class Initial extends State {}
@@ -55,5 +70,5 @@ export function loadStates<T>(prefix: string): LoadStateSet<T> {
   for (const [suffix, type] of Object.entries(named)) {
     Object.defineProperty(type, 'name', { value: `${prefix}${suffix}` });
   }
-  return named;
+  return named as unknown as LoadStateSet<T>;
 }

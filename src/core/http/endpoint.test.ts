@@ -79,5 +79,19 @@ describe('loadStates', () => {
       const wrong: string = state.value.n;
       expect(wrong).toBe(3);
     }
+    // One state ruled out by `instanceof` leaves the others possible.
+    const describe = (s: InstanceType<typeof State>): string =>
+      s instanceof Loaded
+        ? `n=${s.value.n}`
+        : s instanceof Initial
+          ? 'none'
+          : s instanceof Failure
+            ? s.error
+            : '?';
+    expect([new Loaded({ n: 1 }), new Initial(), new Failure('no')].map(describe)).toEqual([
+      'n=1',
+      'none',
+      'no',
+    ]);
   });
 });
