@@ -112,7 +112,11 @@ async function timing(page: Page): Promise<Timing> {
 }
 
 async function logInAndPull(browser: Browser, mode: CpuMode): Promise<[Timing, Timing]> {
-  const reset = await fetch(`${APP_URL}/__control/reset`, { method: 'POST' });
+  const reset = await fetch(`${APP_URL}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   if (!reset.ok) throw new Error(`the stand-in did not reset: ${reset.status}`);
   const cold = await openColdPage(browser, mode);
   try {

@@ -92,7 +92,7 @@ export function jsonRoute(handle: (json: JsonObject, ctx: RouteContext) => Answe
   return { body: 'json', handle };
 }
 
-function mediaType(headers: Readonly<Record<string, string>>): string {
+export function mediaType(headers: Readonly<Record<string, string>>): string {
   return (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
 }
 
