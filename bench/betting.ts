@@ -16,6 +16,7 @@ import { exportWeb } from '../scripts/exportWeb';
 import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
 import { OUT_DIR } from './builds';
 import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';
+import { failureNotes, measureRuns, waitInPage } from './measuredRuns';
 import { formatMs, verdict } from './table';
 
 /** The stand-in of this case, and the address its build is exported for. */
@@ -23,6 +24,8 @@ const PORT = 19407;
 const APP_URL = `http://127.0.0.1:${PORT}`;
 const MARKET = 'MORNING STAR';
 const GOAL_BEYOND_ANSWER_MS = 100;
+/** How long a run waits for each tap's outcome before it counts as not measured. */
+const LIMIT_MS = PAGE_TIMEOUT_MS;
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
 /** What tells that a tap has done its work, checked every frame in the page. */
@@ -122,10 +125,13 @@ async function timeStep(page: Page, step: Step): Promise<Timing> {
   await step.before?.(page);
   await arm(page, step.outcome);
   await step.tap(page).click();
-  await page.waitForFunction('window.__benchTap.shownAt !== null', undefined, {
-    timeout: PAGE_TIMEOUT_MS,
-    polling: 50,
-  });
+  await waitInPage(
+    page,
+    'window.__benchTap.shownAt !== null',
+    LIMIT_MS,
+    `"${step.name}" did not end`,
+    `window.__benchTap.tapAt === null ? 'the tap never reached the page' : 'its outcome never showed'`,
+  );
   const figures = (await page.evaluate(`(() => {
     const path = ${JSON.stringify(step.path)};
     const { tapAt, shownAt } = window.__benchTap;
@@ -154,7 +160,7 @@ async function oneRoad(browser: Browser, mode: CpuMode): Promise<Timing[]> {
   );
   try {
     const { page } = cold;
-    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    page.setDefaultTimeout(LIMIT_MS);
     await page.goto(APP_URL);
     await page.getByRole('button', { name: `Play ${MARKET}`, exact: true }).waitFor();
     const timings: Timing[] = [];
@@ -176,23 +182,24 @@ export const betting: BenchCase = {
 
     const sections: BenchSection[] = [];
     for (const mode of CPU_MODES) {
-      const roads: Timing[][] = [];
-      await oneRoad(browser, mode); // warm-up: the stand-in's and the browser's first answers
-      for (let i = 0; i < env.runs; i++) roads.push(await oneRoad(browser, mode));
+      // Warm-up: the stand-in's and the browser's first answers. A failure shows in the runs.
+      await oneRoad(browser, mode).catch(() => undefined);
+      const roads = await measureRuns(env.runs, () => oneRoad(browser, mode));
+      const measured = roads.values.length > 0;
       sections.push({
         title: `The road of one bid (${mode.label})`,
         header: ['tap → on screen', 'total', 'answer', 'app', 'goal', ''],
         rows: STEPS.map((step, s) => {
-          const total = median(roads.map((r) => r[s].total));
-          const answer = median(roads.map((r) => r[s].answer));
-          const app = median(roads.map((r) => r[s].total - r[s].answer));
+          const total = median(roads.values.map((r) => r[s].total));
+          const answer = median(roads.values.map((r) => r[s].answer));
+          const app = median(roads.values.map((r) => r[s].total - r[s].answer));
           return [
             step.name,
             formatMs(total),
             step.path === null ? '—' : formatMs(answer),
             formatMs(app),
             `≤ ${GOAL_BEYOND_ANSWER_MS} ms`,
-            verdict(app <= GOAL_BEYOND_ANSWER_MS),
+            measured ? verdict(app <= GOAL_BEYOND_ANSWER_MS) : '',
           ];
         }),
         notes: [
@@ -200,7 +207,10 @@ export const betting: BenchCase = {
           '"total": from the tap (pointer down) to the first frame showing the outcome; "answer": from',
           'the tap to the end of the stand-in\'s answer the outcome waits for; "app": total − answer,',
           'per road. Ten rows count once they are on the page (the table reaches below the fold).',
+          `Each tap's outcome is waited for up to ${LIMIT_MS / 1000} s; a road that does not get there is not measured.`,
+          ...failureNotes(roads),
         ],
+        unmeasured: measured ? [] : [`the road of one bid (${mode.label}): ${roads.failures[0] ?? 'no run'}`],
       });
     }
     return sections;
