@@ -98,7 +98,10 @@ export class TestControl {
 
   /** The scripted answer for this path's next request, taken off its queue. */
   takeScript(path: string): ScriptedAnswer | undefined {
-    return this.scripts.get(path)?.shift();
+    const queue = this.scripts.get(path);
+    const next = queue?.shift();
+    if (queue?.length === 0) this.scripts.delete(path);
+    return next;
   }
 
   record(request: DevRequest): void {
