@@ -5,6 +5,17 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const FIREBASE_APP_PLUGIN = '@react-native-firebase/app';
 
+/**
+ * Permissions that Expo's template and the libraries' manifests ask for and the app never uses:
+ * it reads and writes no shared storage and draws over no other app. Blocked, they are removed
+ * from the merged manifest whatever declares them.
+ */
+const UNUSED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
 
 function pluginName(entry: PluginEntry): unknown {
@@ -17,7 +28,11 @@ function pluginName(entry: PluginEntry): unknown {
  * the options of the build settings instead.
  */
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  const { googleServicesFile, ...android } = config.android ?? {};
+  const { googleServicesFile, ...declared } = config.android ?? {};
+  const android = {
+    ...declared,
+    blockedPermissions: [...new Set([...(declared.blockedPermissions ?? []), ...UNUSED_PERMISSIONS])],
+  };
   const hasGoogleServices =
     typeof googleServicesFile === 'string' && existsSync(join(projectRoot, googleServicesFile));
   const plugins = (config.plugins ?? []).filter(

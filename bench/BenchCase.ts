@@ -8,6 +8,11 @@ export interface BenchSection {
   rows: readonly (readonly string[])[];
   /** Lines printed under the table: how the figures were taken, what a goal means. */
   notes?: readonly string[];
+  /**
+   * What the section could not measure at all, each with its reason. Printed with the table;
+   * it makes the run end with a failure status once every case has printed.
+   */
+  unmeasured?: readonly string[];
 }
 
 /** What the runner shares with every case. */

@@ -18,6 +18,7 @@ import { exportWeb } from '../scripts/exportWeb';
 import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
 import { OUT_DIR } from './builds';
 import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';
+import { failureNotes, type MeasuredRuns, measureRuns, waitInPage } from './measuredRuns';
 import { formatMs, verdict } from './table';
 
 /** The stand-in of this case, and the address its build is exported for. */
@@ -25,6 +26,8 @@ const PORT = 19407;
 const APP_URL = `http://127.0.0.1:${PORT}`;
 const MARKET = 'MORNING STAR';
 const GOAL_BEYOND_ANSWER_MS = 100;
+/** How long a run waits for each tap's outcome before it counts as not measured. */
+const LIMIT_MS = PAGE_TIMEOUT_MS;
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
 /** What tells that a tap has done its work, checked every frame in the page. */
@@ -185,10 +188,13 @@ export async function timeStep(page: Page, step: Step): Promise<Timing> {
   await arm(page, step.outcome, step.keys === undefined ? 'pointerdown' : 'keydown');
   if (step.keys === undefined) await step.tap(page).click();
   else await page.keyboard.type(step.keys);
-  await page.waitForFunction('window.__benchTap.shownAt !== null', undefined, {
-    timeout: PAGE_TIMEOUT_MS,
-    polling: 50,
-  });
+  await waitInPage(
+    page,
+    'window.__benchTap.shownAt !== null',
+    LIMIT_MS,
+    `"${step.name}" did not end`,
+    `window.__benchTap.tapAt === null ? 'the tap never reached the page' : 'its outcome never showed'`,
+  );
   const figures = (await page.evaluate(`(() => {
     const path = ${JSON.stringify(step.path)};
     const { tapAt, shownAt } = window.__benchTap;
@@ -203,7 +209,11 @@ export async function timeStep(page: Page, step: Step): Promise<Timing> {
 }
 
 async function oneRoad(browser: Browser, mode: CpuMode, steps: readonly Step[]): Promise<Timing[]> {
-  const reset = await fetch(`${APP_URL}/__control/reset`, { method: 'POST' });
+  const reset = await fetch(`${APP_URL}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   if (!reset.ok) throw new Error(`the stand-in did not reset: ${reset.status}`);
   const storage = JSON.stringify({ key: DEMO_PLAYER.id, api_token: DEMO_PLAYER.token });
   const cold = await openColdPage(
@@ -213,7 +223,7 @@ async function oneRoad(browser: Browser, mode: CpuMode, steps: readonly Step[]):
   );
   try {
     const { page } = cold;
-    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    page.setDefaultTimeout(LIMIT_MS);
     await page.goto(APP_URL);
     await page.getByRole('button', { name: `Play ${MARKET}`, exact: true }).waitFor();
     const timings: Timing[] = [];
@@ -229,6 +239,7 @@ interface RoadFigures {
   total: number[];
   answer: number[];
   app: number[];
+  runs: MeasuredRuns<Timing[]>;
 }
 
 async function measureRoad(
@@ -237,13 +248,15 @@ async function measureRoad(
   steps: readonly Step[],
   runs: number,
 ): Promise<RoadFigures> {
-  const roads: Timing[][] = [];
-  await oneRoad(browser, mode, steps); // warm-up: the stand-in's and the browser's first answers
-  for (let i = 0; i < runs; i++) roads.push(await oneRoad(browser, mode, steps));
+  // Warm-up: the stand-in's and the browser's first answers. A failure shows in the runs.
+  await oneRoad(browser, mode, steps).catch(() => undefined);
+  const measured = await measureRuns(runs, () => oneRoad(browser, mode, steps));
+  const roads = measured.values;
   return {
     total: steps.map((_, s) => median(roads.map((r) => r[s].total))),
     answer: steps.map((_, s) => median(roads.map((r) => r[s].answer))),
     app: steps.map((_, s) => median(roads.map((r) => r[s].total - r[s].answer))),
+    runs: measured,
   };
 }
 
@@ -256,7 +269,7 @@ function rowsOf(steps: readonly Step[], figures: RoadFigures, goal: (s: number) 
       step.path === null ? '—' : formatMs(figures.answer[s]),
       formatMs(figures.app[s]),
       goalText,
-      verdict(met),
+      figures.runs.values.length > 0 ? verdict(met) : '',
     ];
   });
 }
@@ -266,7 +279,13 @@ const ROAD_NOTES = [
   '"total": from the tap (pointer down, or the first key down when typing) to the first frame',
   'showing the outcome; "answer": from the tap to the end of the stand-in\'s answer the outcome',
   'waits for; "app": total − answer, per road.',
+  `Each tap's outcome is waited for up to ${LIMIT_MS / 1000} s; a road that does not get there is not measured.`,
 ];
+
+/** What a section could not measure, for the run's verdict. */
+function unmeasured(what: string, figures: RoadFigures): string[] {
+  return figures.runs.values.length > 0 ? [] : [`${what}: ${figures.runs.failures[0] ?? 'no run'}`];
+}
 
 export const betting: BenchCase = {
   name: 'betting',
@@ -295,7 +314,9 @@ export const betting: BenchCase = {
           `Median of ${env.runs} roads after one warm-up, each in a fresh page of a logged-in player.`,
           ...ROAD_NOTES,
           'Ten rows count once they are on the page (the table reaches below the fold).',
+          ...failureNotes(single.runs),
         ],
+        unmeasured: unmeasured(`the road of one bid (${mode.label})`, single),
       });
       // Unthrottled the jodi screen is held to the same 100 ms as every tap; throttled, to twice
       // what the single-digit screen takes for the same step in the same mode.
@@ -319,7 +340,9 @@ export const betting: BenchCase = {
           throttled
             ? 'Goal: within 2× the app time of the same step on the single-digit screen in this mode.'
             : 'Goal: within 100 ms beyond the answer.',
+          ...failureNotes(jodi.runs),
         ],
+        unmeasured: unmeasured(`jodi digit's hundred cells (${mode.label})`, jodi),
       });
     }
     return sections;

@@ -70,7 +70,11 @@ const STEPS: readonly Step[] = [
 ];
 
 async function oneRoad(browser: Browser, mode: CpuMode): Promise<Timing[]> {
-  const reset = await fetch(`${APP_URL}/__control/reset`, { method: 'POST' });
+  const reset = await fetch(`${APP_URL}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   if (!reset.ok) throw new Error(`the stand-in did not reset: ${reset.status}`);
   const storage = JSON.stringify({ key: DEMO_PLAYER.id, api_token: DEMO_PLAYER.token });
   const cold = await openColdPage(

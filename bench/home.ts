@@ -16,6 +16,7 @@ import { exportWeb } from '../scripts/exportWeb';
 import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
 import { OUT_DIR } from './builds';
 import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';
+import { failureNotes, measureRuns, waitInPage } from './measuredRuns';
 import { formatMs, verdict } from './table';
 
 /** The stand-in of this case, and the address its build is exported for. */
@@ -44,17 +45,21 @@ interface Timing {
   answer: number;
 }
 
+/** How long a run waits for each thing it measures before it counts as not measured. */
+const LIMIT_MS = PAGE_TIMEOUT_MS;
+
 /**
  * Arms the page: from the frame in which `start` is first on screen (or from the next pointer
- * release, for the pull) to the first frame in which the first card is on screen again after
- * having been gone. Both in the page's own clock.
+ * release, for the pull) to the first frame in which the first card is on screen after having
+ * been gone from it. Both in the page's own clock. Each step is noted as it happens, so that a
+ * run that does not finish can tell which step it waited for.
  */
 async function arm(page: Page, start: { kind: 'text'; match: string } | { kind: 'release' }): Promise<void> {
   // Plain JavaScript, since it runs in the page as written.
   await page.evaluate(`(() => {
     const from = ${JSON.stringify(start)};
     const card = ${JSON.stringify(FIRST_CARD)};
-    const state = { startAt: null, gone: false, shownAt: null };
+    const state = { startAt: null, goneAt: null, shownAt: null, cardBeforeStart: false };
     window.__benchHome = state;
     const visible = (element) => {
       const box = element.getBoundingClientRect();
@@ -73,13 +78,20 @@ async function arm(page: Page, start: { kind: 'text'; match: string } | { kind: 
       Array.from(document.querySelectorAll('[aria-label="' + CSS.escape(card) + '"]')).some(visible);
     if (from.kind === 'release') {
       addEventListener('pointerup', () => (state.startAt ??= performance.now()), { capture: true, once: true });
+    } else {
+      // The cards are not on the screen this span starts from: they count as gone from the start.
+      state.goneAt = performance.now();
     }
     const frame = () => {
       const now = performance.now();
-      if (state.startAt === null && from.kind === 'text' && textShown(from.match)) state.startAt = now;
+      const shown = cardShown();
+      if (state.startAt === null && from.kind === 'text') {
+        if (textShown(from.match)) state.startAt = now;
+        else if (shown) state.cardBeforeStart = true;
+      }
       if (state.startAt !== null) {
-        if (!cardShown()) state.gone = true;
-        else if (state.gone) {
+        if (!shown) state.goneAt ??= now;
+        else if (state.goneAt !== null) {
           state.shownAt = now;
           return;
         }
@@ -90,12 +102,17 @@ async function arm(page: Page, start: { kind: 'text'; match: string } | { kind: 
   })()`);
 }
 
+/** Why an armed span has not ended yet, as a text. */
+const WAITING_FOR = `(() => {
+  const s = window.__benchHome;
+  if (s.startAt === null) return s.cardBeforeStart ? 'the cards were on screen before the span began' : 'the span never began';
+  if (s.goneAt === null) return 'the cards never went away (no refresh was seen)';
+  return 'the cards did not come back';
+})()`;
+
 /** The timing of the armed span, with the market-list answer that ended within it. */
-async function timing(page: Page): Promise<Timing> {
-  await page.waitForFunction('window.__benchHome.shownAt !== null', undefined, {
-    timeout: PAGE_TIMEOUT_MS,
-    polling: 50,
-  });
+async function timing(page: Page, span: string): Promise<Timing> {
+  await waitInPage(page, 'window.__benchHome.shownAt !== null', LIMIT_MS, `${span} did not end`, WAITING_FOR);
   return page.evaluate(`(() => {
     const { startAt, shownAt } = window.__benchHome;
     // The stand-in's own time for the market list: request sent to last byte, of the first
@@ -111,20 +128,25 @@ async function timing(page: Page): Promise<Timing> {
   })()`) as Promise<Timing>;
 }
 
+/** One fresh page: the login span, and the pull span when the login span could be measured. */
 async function logInAndPull(browser: Browser, mode: CpuMode): Promise<[Timing, Timing]> {
-  const reset = await fetch(`${APP_URL}/__control/reset`, { method: 'POST' });
+  const reset = await fetch(`${APP_URL}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
   if (!reset.ok) throw new Error(`the stand-in did not reset: ${reset.status}`);
   const cold = await openColdPage(browser, mode);
   try {
     const { page } = cold;
-    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    page.setDefaultTimeout(LIMIT_MS);
     await page.goto(APP_URL);
     await page.getByLabel('Mobile Number').fill(DEMO_PLAYER.mobile);
     await page.getByRole('button', { name: 'Login' }).click();
     await page.getByLabel('M-PIN digit 1').click();
     await arm(page, { kind: 'text', match: 'Login Successful' });
     await page.keyboard.type(DEMO_PLAYER.mpin, { delay: 20 });
-    const login = await timing(page);
+    const login = await timing(page, SPANS[0]);
 
     // Let the opening reloads settle before pulling.
     await page.waitForLoadState('networkidle');
@@ -138,7 +160,7 @@ async function logInAndPull(browser: Browser, mode: CpuMode): Promise<[Timing, T
     await page.mouse.move(x, y + PULL_PX / 2, { steps: 4 });
     await page.mouse.move(x, y + PULL_PX, { steps: 4 });
     await page.mouse.up();
-    const pull = await timing(page);
+    const pull = await timing(page, SPANS[1]);
     return [login, pull];
   } finally {
     await cold.close();
@@ -160,21 +182,22 @@ export const home: BenchCase = {
     const sections: BenchSection[] = [];
     for (const mode of CPU_MODES) {
       console.error(`  ${env.runs} logins and pulls, ${mode.label}`);
-      await logInAndPull(browser, mode); // warm-up: the stand-in's and the browser's first answers
-      const runs: [Timing, Timing][] = [];
-      for (let i = 0; i < env.runs; i++) runs.push(await logInAndPull(browser, mode));
+      // Warm-up: the stand-in's and the browser's first answers. A failure shows in the runs.
+      await logInAndPull(browser, mode).catch(() => undefined);
+      const runs = await measureRuns(env.runs, () => logInAndPull(browser, mode));
+      const measured = runs.values.length > 0;
       sections.push({
         title: `Home screen, ${MARKET_COUNT} markets (${mode.label})`,
         header: ['span', 'total', 'answer', 'app', 'goal', ''],
         rows: SPANS.map((span, s) => {
-          const app = median(runs.map((r) => r[s].total - r[s].answer));
+          const app = median(runs.values.map((r) => r[s].total - r[s].answer));
           return [
             span,
-            formatMs(median(runs.map((r) => r[s].total))),
-            formatMs(median(runs.map((r) => r[s].answer))),
+            formatMs(median(runs.values.map((r) => r[s].total))),
+            formatMs(median(runs.values.map((r) => r[s].answer))),
             formatMs(app),
             `≤ ${GOAL_BEYOND_ANSWER_MS} ms`,
-            verdict(app <= GOAL_BEYOND_ANSWER_MS),
+            measured ? verdict(app <= GOAL_BEYOND_ANSWER_MS) : '',
           ];
         }),
         notes: [
@@ -182,7 +205,10 @@ export const home: BenchCase = {
           'pulling the cards down once. "total": from the first frame showing "Login Successful" (or from',
           'the release of the pull) to the first frame showing the first card again; "answer": the',
           'stand-in\'s own time for the market list (request sent to last byte); "app": total − answer.',
+          `Each step of a run is waited for up to ${LIMIT_MS / 1000} s; a run that does not get there is not measured.`,
+          ...failureNotes(runs),
         ],
+        unmeasured: measured ? [] : [`the home screen (${mode.label}): ${runs.failures[0] ?? 'no run'}`],
       });
     }
     return sections;

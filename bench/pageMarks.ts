@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { PAGE_TIMEOUT_MS } from './chromium';
+import { waitInPage } from './measuredRuns';
 
 /** Something a person would see: an element by its accessibility label, or a text. */
 export interface MarkProbe {
@@ -108,10 +109,14 @@ export function marksScript(probes: readonly MarkProbe[]): string {
 
 /** Waits until every probe of `marksScript` has been on screen, then reads the marks and scripts. */
 export async function readMarks(page: Page, probes: readonly MarkProbe[]): Promise<PageMarks> {
-  await page.waitForFunction('window.__benchMarks && window.__benchMarks.done', undefined, {
-    timeout: PAGE_TIMEOUT_MS + 5_000,
-    polling: 50,
-  });
+  // The page script gives up by itself after PAGE_TIMEOUT_MS; this limit only covers a page
+  // whose frames stopped altogether.
+  await waitInPage(
+    page,
+    'window.__benchMarks && window.__benchMarks.done',
+    PAGE_TIMEOUT_MS + 5_000,
+    'the page did not finish its marks',
+  );
   const raw = (await page.evaluate(`(() => JSON.stringify({
     marks: window.__benchMarks.marks,
     scripts: performance.getEntriesByType('resource')

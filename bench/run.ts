@@ -23,8 +23,9 @@
  *   pageMarks.ts  timing of "this is on screen" marks inside the page
  *
  * `npm run bench -- startup home` runs only the cases named. Goals are printed next to the
- * figures and never fail the run; only a case that cannot measure (a build or a page that
- * breaks) makes the run end with a failure status, after every other case has printed.
+ * figures and never fail the run; only a case that cannot measure (a build that breaks, a figure
+ * that no run could take: see measuredRuns.ts) makes the run end with a failure status, after
+ * every other case has printed what it could.
  */
 import type { Browser } from 'playwright-core';
 
@@ -67,6 +68,7 @@ async function main(): Promise<number> {
       try {
         const sections = await benchCase.run(env);
         for (const section of sections) console.log(`\n${formatSection(section)}`);
+        if (sections.some((section) => (section.unmeasured ?? []).length > 0)) failed += 1;
       } catch (error) {
         failed += 1;
         console.error(`\n${benchCase.name} could not be measured:`, error);

@@ -8,8 +8,9 @@ import { BENCH_APP_URL, serveApp, serveBare } from './appServer';
 import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
 import { exportAppWithMaps, exportBare } from './builds';
 import { bundleShares, sharesByPackage, type ModuleShare } from './bundleModules';
-import { CPU_MODES, median, openColdPage, type CpuMode } from './chromium';
+import { CPU_MODES, median, openColdPage, PAGE_TIMEOUT_MS, type CpuMode } from './chromium';
 import { marksScript, readMarks, type MarkProbe, type PageMarks } from './pageMarks';
+import { reasonOf } from './measuredRuns';
 import { formatBytes, formatMs, formatRatio, verdict } from './table';
 
 /** The splash screen's logo. */
@@ -43,6 +44,8 @@ interface Target {
 interface Loads {
   app: PageMarks[];
   bare: PageMarks[];
+  /** Loads that could not be measured, with the reason. */
+  failures: string[];
 }
 
 interface ScriptSet {
@@ -108,7 +111,13 @@ export const startup: BenchCase = {
   },
 };
 
-/** `runs` cold loads of each app, one of each in turn, after one load of each that is not counted. */
+/** Loads that may fail in one mode before the mode stops trying: each has waited out its limit. */
+const MAX_FAILED_LOADS = 3;
+
+/**
+ * `runs` cold loads of each app, one of each in turn, after one load of each that is not counted.
+ * A load that fails is noted with its reason and the others go on.
+ */
 async function measure(
   browser: Browser,
   app: Target,
@@ -116,14 +125,20 @@ async function measure(
   mode: CpuMode,
   runs: number,
 ): Promise<Loads> {
-  await coldLoad(browser, bare, mode);
-  await coldLoad(browser, app, mode);
-  const result: Loads = { app: [], bare: [] };
-  for (let run = 0; run < runs; run++) {
+  const result: Loads = { app: [], bare: [], failures: [] };
+  await coldLoad(browser, bare, mode).catch(() => undefined);
+  await coldLoad(browser, app, mode).catch(() => undefined);
+  for (let run = 0; run < runs && result.failures.length < MAX_FAILED_LOADS; run++) {
     const order = run % 2 === 0 ? [bare, app] : [app, bare];
     for (const target of order) {
-      const marks = await coldLoad(browser, target, mode);
-      (target === app ? result.app : result.bare).push(marks);
+      try {
+        const marks = await coldLoad(browser, target, mode);
+        (target === app ? result.app : result.bare).push(marks);
+      } catch (error) {
+        const reason = reasonOf(error);
+        console.error(`    load not measured: ${reason}`);
+        result.failures.push(reason);
+      }
     }
   }
   return result;
@@ -230,11 +245,25 @@ function startupSection(
   if (!appFirst.stable || !bareFirst.stable) {
     notes.push('Not every load asked for the same first-screen scripts: the figures count all of them.');
   }
+  notes.push(
+    `A load waits up to ${PAGE_TIMEOUT_MS / 1000} s for each mark; one that does not get there is not measured.`,
+  );
+  const unmeasured: string[] = [];
+  for (const [mode, { app, bare, failures }] of loads) {
+    if (failures.length > 0) {
+      notes.push(
+        `${mode.label}: ${app.length} + ${bare.length} loads measured; not measured: ${[...new Set(failures)].join('; ')}`,
+      );
+    }
+    if (app.length === 0 || bare.length === 0)
+      unmeasured.push(`start-up (${mode.label}): ${failures[0] ?? 'no load'}`);
+  }
   return {
     title: 'Start-up: Quorvel against a bare React Native web app',
     header: ['', 'Quorvel', 'bare', 'ratio', 'goal', ''],
     rows,
     notes,
+    unmeasured,
   };
 }
 

@@ -37,6 +37,7 @@ export function formatSection(section: BenchSection): string {
   const rule = '─'.repeat(widths.reduce((sum, width) => sum + width + 2, -2));
   const out = [section.title, rule, line(section.header), rule, ...section.rows.map(line), rule];
   for (const note of section.notes ?? []) out.push(note);
+  for (const what of section.unmeasured ?? []) out.push(`NOT MEASURED: ${what}`);
   return out.join('\n');
 }
 

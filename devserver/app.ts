@@ -1,6 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { CONTROL_PREFIX, replacesAnswer, scriptedReply, TestControl } from './control';
+import { isControlPath, replacesAnswer, scriptedReply, TestControl } from './control';
 import {
   isApiPath,
   protocolError,
@@ -55,7 +55,7 @@ export class DevApp {
 
   /** The reply to a request, or null when the path belongs to the web build. */
   async handle(request: DevRequest): Promise<DevReply | null> {
-    if (request.path === CONTROL_PREFIX.slice(0, -1) || request.path.startsWith(CONTROL_PREFIX)) {
+    if (isControlPath(request.path)) {
       return this.control ? this.control.handle(request) : protocolError(404, 'Not found');
     }
     // The hosted payment page and its kin are pages for a browser, not endpoints of the table.

@@ -98,6 +98,77 @@ describe('test control', () => {
   });
 });
 
+describe('test control against other callers', () => {
+  it.each([
+    ['a "times" beyond the bound', { times: 1_000_000_000 }],
+    ['a "times" that is no whole number', { times: 2.5 }],
+    ['a "times" below one', { times: 0 }],
+    ['a delay beyond the bound', { delayMs: 10 * 60_000 }],
+    ['a delay that is no number', { delayMs: Number.NaN }],
+    ['a huge body', { body: 'x'.repeat(300 * 1024) }],
+    ['a huge JSON body', { json: { text: 'x'.repeat(300 * 1024) } }],
+    ['too many headers', { headers: Object.fromEntries([...Array(40).keys()].map((i) => [`x-${i}`, 'v'])) }],
+    ['a huge header', { headers: { 'x-big': 'v'.repeat(8192) } }],
+    ['a huge path', { path: `/${'a'.repeat(1000)}` }],
+  ])('refuses %s with 400 and scripts nothing', async (_name, fields) => {
+    const client = testClient();
+    const reply = await control(client, 'POST', 'script', {
+      path: '/app/settings/getPhoneNumber',
+      ...fields,
+    });
+    expect(reply).toMatchObject({ kind: 'answer', status: 400 });
+    expect((await client.form('/app/settings/getPhoneNumber')).status).toBe(200);
+  });
+
+  it('bounds how many scripted answers wait at once', async () => {
+    const client = testClient();
+    const script = (times: number) =>
+      control(client, 'POST', 'script', { path: '/app/user/login', status: 500, times });
+    for (let i = 0; i < 10; i++) expect(await script(100)).toMatchObject({ status: 200 });
+    expect(await script(1)).toMatchObject({ status: 400 });
+  });
+
+  describe('over HTTP', () => {
+    let server: DevServer;
+    beforeAll(async () => {
+      server = await createDevServer({ port: 0, testMode: true });
+    });
+    afterAll(() => server.close());
+
+    function call(method: string, path: string, headers: Record<string, string>, body = ''): Promise<number> {
+      return new Promise((resolve, reject) => {
+        const req = request(
+          { host: '127.0.0.1', port: server.port, path: `/__control/${path}`, method, headers },
+          (res) => {
+            res.resume();
+            res.on('end', () => resolve(res.statusCode ?? 0));
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      });
+    }
+
+    it('takes JSON posts with its own Host only, and answers anything else with 400', async () => {
+      const own = `127.0.0.1:${server.port}`;
+      const json = { 'content-type': 'application/json' };
+      server.app.store.playerByMobile(DEMO.mobile)!.balance = 7;
+      // What a page of another site can send without asking first, and a rebound name.
+      expect(await call('POST', 'reset', { host: own, 'content-type': 'text/plain' }, '{}')).toBe(400);
+      expect(await call('POST', 'reset', { host: own }, '')).toBe(400);
+      expect(await call('POST', 'reset', { host: `evil.example:${server.port}`, ...json }, '{}')).toBe(400);
+      expect(await call('GET', 'requests', { host: `evil.example:${server.port}` })).toBe(400);
+      expect(await call('GET', 'requests', { host: '127.0.0.1:1' })).toBe(400);
+      expect(server.app.store.playerByMobile(DEMO.mobile)!.balance).toBe(7);
+
+      expect(await call('GET', 'requests', { host: own })).toBe(200);
+      expect(await call('GET', 'requests', { host: `localhost:${server.port}` })).toBe(200);
+      expect(await call('POST', 'reset', { host: own, ...json }, '{}')).toBe(200);
+      expect(server.app.store.playerByMobile(DEMO.mobile)!.balance).toBe(1000);
+    });
+  });
+});
+
 describe('web build over HTTP', () => {
   let server: DevServer;
   let root: string;

@@ -1,4 +1,4 @@
-import { jsonReply, protocolError, type DevReply, type DevRequest } from './router';
+import { jsonReply, mediaType, protocolError, type DevReply, type DevRequest } from './router';
 import type { Player, Store } from './store';
 
 /**
@@ -14,9 +14,31 @@ import type { Player, Store } from './store';
  *   POST   /__control/players/<mobile>    {balance?, restricted?, token?}
  *   POST   /__control/markets/<id>        fields merged into that market record
  *   POST   /__control/settings            fields merged into the settings record
+ *
+ * A web page open on the same machine can send requests here too. So every POST must be JSON,
+ * which a page of another origin cannot send without the browser asking first (and this
+ * endpoint never allows it), the server checks the Host header (see server.ts), and every count
+ * and size is bounded, so that no request can stop the stand-in. A bad request answers 400.
  */
 
 export const CONTROL_PREFIX = '/__control/';
+
+/** Whether a path belongs to the control endpoint. */
+export function isControlPath(path: string): boolean {
+  return path === CONTROL_PREFIX.slice(0, -1) || path.startsWith(CONTROL_PREFIX);
+}
+
+/** Bounds of one scripted answer, and of everything scripted at once. */
+export const CONTROL_LIMITS = {
+  times: 100,
+  delayMs: 60_000,
+  pathLength: 512,
+  /** Characters of a scripted body, given as text or as JSON. */
+  bodyLength: 256 * 1024,
+  headers: 32,
+  headerLength: 4096,
+  queued: 1000,
+} as const;
 
 /**
  * The next answer of a path. With neither status, body nor drop it only delays the real
@@ -61,6 +83,13 @@ export class TestControl {
 
   constructor(private readonly store: Store) {}
 
+  /** How many scripted answers wait, over every path. */
+  private queued(): number {
+    let count = 0;
+    for (const queue of this.scripts.values()) count += queue.length;
+    return count;
+  }
+
   script(path: string, scripted: ScriptedAnswer): void {
     const queue = this.scripts.get(path) ?? [];
     for (let i = 0; i < (scripted.times ?? 1); i++) queue.push(scripted);
@@ -69,7 +98,10 @@ export class TestControl {
 
   /** The scripted answer for this path's next request, taken off its queue. */
   takeScript(path: string): ScriptedAnswer | undefined {
-    return this.scripts.get(path)?.shift();
+    const queue = this.scripts.get(path);
+    const next = queue?.shift();
+    if (queue?.length === 0) this.scripts.delete(path);
+    return next;
   }
 
   record(request: DevRequest): void {
@@ -100,6 +132,8 @@ export class TestControl {
 
     let body: unknown = undefined;
     if (request.method === 'POST') {
+      if (mediaType(request.headers) !== 'application/json')
+        return protocolError(400, 'Expected a JSON body');
       try {
         body = request.body === '' ? {} : JSON.parse(request.body);
       } catch {
@@ -142,8 +176,19 @@ export class TestControl {
 
   private scriptFrom(fields: Record<string, unknown>): DevReply {
     const { path, status, body, json, headers, delayMs, drop, times } = fields;
-    if (typeof path !== 'string' || !path.startsWith('/'))
-      return protocolError(400, '"path" must start with "/"');
+    const limits = CONTROL_LIMITS;
+    if (typeof path !== 'string' || !path.startsWith('/') || path.length > limits.pathLength)
+      return protocolError(
+        400,
+        `"path" must start with "/" and have at most ${limits.pathLength} characters`,
+      );
+    if (
+      times !== undefined &&
+      (!Number.isInteger(times) || (times as number) < 1 || (times as number) > limits.times)
+    )
+      return protocolError(400, `"times" must be a whole number from 1 to ${limits.times}`);
+    if (this.queued() + ((times as number | undefined) ?? 1) > limits.queued)
+      return protocolError(400, `At most ${limits.queued} scripted answers may wait`);
     if (
       status !== undefined &&
       (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 999)
@@ -151,15 +196,29 @@ export class TestControl {
       return protocolError(400, '"status" must be an HTTP status');
     }
     if (body !== undefined && typeof body !== 'string') return protocolError(400, '"body" must be a text');
+    if ((body?.length ?? 0) > limits.bodyLength || (JSON.stringify(json)?.length ?? 0) > limits.bodyLength)
+      return protocolError(400, `A scripted body may have at most ${limits.bodyLength} characters`);
     if (body !== undefined && json !== undefined)
       return protocolError(400, 'Give "body" or "json", not both');
-    if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) {
-      return protocolError(400, '"delayMs" must be a number of milliseconds');
+    if (
+      delayMs !== undefined &&
+      (typeof delayMs !== 'number' || !(delayMs >= 0) || delayMs > limits.delayMs)
+    ) {
+      return protocolError(400, `"delayMs" must be a number of milliseconds up to ${limits.delayMs}`);
     }
     if (drop !== undefined && typeof drop !== 'boolean')
       return protocolError(400, '"drop" must be a boolean');
     if (headers !== undefined && !isTextRecord(headers))
       return protocolError(400, '"headers" must map names to texts');
+    if (
+      headers !== undefined &&
+      (Object.keys(headers).length > limits.headers ||
+        Object.entries(headers).some(([k, v]) => k.length + v.length > limits.headerLength))
+    )
+      return protocolError(
+        400,
+        `At most ${limits.headers} headers of ${limits.headerLength} characters each`,
+      );
     this.script(path, { status, body, json, headers, delayMs, drop, times } as ScriptedAnswer);
     return jsonReply(200, { ok: true });
   }

@@ -127,7 +127,7 @@ export function multipartPatchRoute(handle: (fields: FormFields, ctx: RouteConte
   return { body: 'multipart', method: 'PATCH', handle };
 }
 
-function mediaType(headers: Readonly<Record<string, string>>): string {
+export function mediaType(headers: Readonly<Record<string, string>>): string {
   return (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
 }
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { DevApp } from './app';
+import { isControlPath } from './control';
 import { protocolError, type DevReply, type DevRequest } from './router';
 import type { Seed } from './seed';
 import { serveStatic } from './static';
@@ -75,6 +76,8 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   if (!LOOPBACK.has(host)) throw new Error(`The stand-in binds to a loopback address only, not ${host}`);
   const webRoot = resolve(options.webRoot ?? 'dist');
   const app = new DevApp({ testMode: options.testMode, seed: options.seed });
+  /** The names by which a local client reaches this server, with the port; known once listening. */
+  let ownHosts = new Set<string>();
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const method = req.method ?? 'GET';
@@ -93,6 +96,12 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
       return;
     }
     const request: DevRequest = { method, path, headers: headersOf(req), body };
+    // A page of another site that made its own name point at this address (DNS rebinding)
+    // reaches the control endpoint with its own name as the Host.
+    if (isControlPath(path) && !ownHosts.has((request.headers.host ?? '').toLowerCase())) {
+      send(res, protocolError(400, 'Unexpected Host'));
+      return;
+    }
     const reply = (await app.handle(request)) ?? (await serveStatic(webRoot, method, path));
     send(res, reply);
   };
@@ -113,6 +122,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   });
   const port = (server.address() as AddressInfo).port;
   const shownHost = host === '::1' ? '[::1]' : host;
+  ownHosts = new Set([`${shownHost}:${port}`, `localhost:${port}`]);
 
   return {
     url: `http://${shownHost}:${port}`,

@@ -34,10 +34,11 @@ export class StandIn {
   constructor(readonly url: string) {}
 
   private async call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
+    // The control endpoint takes only JSON posts.
     const res = await fetch(`${this.url}/__control/${path}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
+      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
     });
     const text = await res.text();
     if (!res.ok) throw new Error(`control ${method} ${path} answered ${res.status}: ${text}`);
@@ -120,7 +121,8 @@ before(
     // The port is held from here on, so the export below is for an address nobody else takes.
     const { server, buildDir } = await listen();
     try {
-      await exportWeb({ outputDir: buildDir, baseUrl: server.url });
+      // The tests read the app's debug log, as a developer would.
+      await exportWeb({ outputDir: buildDir, baseUrl: server.url, debugLog: true });
       harness = { server, buildDir, browser: await launchChromium(), standIn: new StandIn(server.url) };
     } catch (error) {
       await server.close();

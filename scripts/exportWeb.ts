@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -22,12 +21,6 @@ export const REPO_ROOT = resolve(__dirname, '..');
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:8081';
 
 const STAMP_FILE = '.export-stamp';
-/**
- * The build settings of the last export on this machine. Metro's transform cache does not tell
- * builds with different EXPO_PUBLIC_ values apart, so an export under other settings than the
- * last one starts from a cleared cache.
- */
-const LAST_SETTINGS_FILE = join(tmpdir(), 'quorvel-last-export-settings.json');
 
 /** Everything whose content can change the web build. */
 const INPUTS = [
@@ -65,6 +58,8 @@ export interface ExportOptions {
   onOutput?: (text: string) => void;
   /** Also write a source map next to every bundle (and a `sourceMappingURL` line into it). */
   sourceMaps?: boolean;
+  /** Let the build write the debug log (EXPO_PUBLIC_DEBUG_LOG=1), as a development build does. */
+  debugLog?: boolean;
 }
 
 export interface ExportResult {
@@ -74,12 +69,13 @@ export interface ExportResult {
 }
 
 /** The build settings of one export: the base address and every other EXPO_PUBLIC_ variable. */
-function buildSettings(baseUrl: string): Record<string, string> {
+function buildSettings(baseUrl: string, debugLog: boolean): Record<string, string> {
   const settings: Record<string, string> = {};
   for (const [name, value] of Object.entries(process.env)) {
     if (name.startsWith('EXPO_PUBLIC_') && value !== undefined) settings[name] = value;
   }
   settings.EXPO_PUBLIC_API_BASE_URL = baseUrl;
+  if (debugLog) settings.EXPO_PUBLIC_DEBUG_LOG = '1';
   return Object.fromEntries(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
 }
 
@@ -113,19 +109,43 @@ function runExpo(
   });
 }
 
-/** True when some script of the build carries the base address: the settings reached it. */
-async function buildCarries(outputDir: string, baseUrl: string): Promise<boolean> {
+/**
+ * The base addresses a script was built with: the values inlined where src/core/config.ts reads
+ * the setting, found by the default address beside them (`setting("<inlined>", "<default>")`).
+ * The default alone is in every build, so its presence proves nothing.
+ */
+export function inlinedBaseUrls(code: string): string[] {
+  const defaultText = DEFAULT_BASE_URL.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const call = new RegExp(
+    `\\(\\s*(void 0|"(?:[^"\\\\]|\\\\.)*"|'(?:[^'\\\\]|\\\\.)*')\\s*,\\s*(["'])${defaultText}\\2\\s*\\)`,
+    'g',
+  );
+  return [...code.matchAll(call)].map(([, inlined]) => {
+    // Unset or empty, the setting falls back to the default.
+    const value = inlined === 'void 0' ? '' : (JSON.parse(`"${inlined.slice(1, -1)}"`) as string);
+    return value === '' ? DEFAULT_BASE_URL : value;
+  });
+}
+
+/** Why the scripts of the build do not talk to `baseUrl` alone, or null when they do. */
+async function settingsFault(outputDir: string, baseUrl: string): Promise<string | null> {
   const scripts = join(outputDir, '_expo', 'static', 'js', 'web');
   const names = await readdir(scripts).catch(() => [] as string[]);
+  const found = new Set<string>();
   for (const name of names) {
-    if (name.endsWith('.js') && (await readFile(join(scripts, name), 'utf8')).includes(baseUrl)) return true;
+    if (!name.endsWith('.js')) continue;
+    for (const url of inlinedBaseUrls(await readFile(join(scripts, name), 'utf8'))) found.add(url);
   }
-  return false;
+  const others = [...found].filter((url) => url !== baseUrl);
+  if (others.length > 0)
+    return `The web build in ${outputDir} names ${others.join(', ')}, not only ${baseUrl}`;
+  if (found.size === 0) return `No script of the web build in ${outputDir} shows which base address it uses`;
+  return null;
 }
 
 export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   const outputDir = resolve(options.outputDir);
-  const settings = buildSettings(options.baseUrl);
+  const settings = buildSettings(options.baseUrl, options.debugLog ?? false);
   // Source maps change what is written, not what Metro transforms: they go into the stamp only.
   const stamp = await fingerprint(options.sourceMaps ? { ...settings, sourceMaps: 'true' } : settings);
   const stampFile = join(outputDir, STAMP_FILE);
@@ -142,18 +162,11 @@ export async function exportWeb(options: ExportOptions): Promise<ExportResult> {
   await rm(stampFile, { force: true });
   const args = ['export', '--platform', 'web', '--output-dir', outputDir];
   if (options.sourceMaps) args.push('--source-maps');
-  const settingsText = JSON.stringify(settings);
-  const lastSettings = await readFile(LAST_SETTINGS_FILE, 'utf8').catch(() => '');
-  const cleared = lastSettings !== settingsText;
-  await runExpo(cleared ? [...args, '--clear'] : args, settings, options.onOutput);
-  await writeFile(LAST_SETTINGS_FILE, settingsText);
-  const missing = new Error(`The web build in ${outputDir} does not name ${options.baseUrl}`);
-  if (!(await buildCarries(outputDir, options.baseUrl))) {
-    if (cleared) throw missing;
-    // Another export may have filled the cache in between: once more from scratch.
-    await runExpo([...args, '--clear'], settings, options.onOutput);
-    if (!(await buildCarries(outputDir, options.baseUrl))) throw missing;
-  }
+  // Metro's cache key holds every EXPO_PUBLIC_ value (metro.config.js), so no cache needs
+  // clearing between builds of different settings; this only checks that it held.
+  await runExpo(args, settings, options.onOutput);
+  const fault = await settingsFault(outputDir, options.baseUrl);
+  if (fault) throw new Error(fault);
   await writeFile(stampFile, stamp);
   return { outputDir, reused: false };
 }

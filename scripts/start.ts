@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   });
   process.stdout.write(`Exporting the web build for ${url} (reused when up to date) …\n`);
   try {
-    const { reused } = await exportWeb({ outputDir: webRoot, baseUrl: url });
+    const { reused } = await exportWeb({ outputDir: webRoot, baseUrl: url, debugLog: true });
     process.stdout.write(reused ? 'The web build is up to date.\n' : 'The web build is exported.\n');
   } catch (error) {
     process.stdout.write(

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
+import type { HttpRequest, HttpResponse, HttpTransport } from '@/core/http/HttpTransport';
 import { setLogSink } from '@/core/logging/logger';
 import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';
+
+import { InProcessTransport } from '../../devserver/InProcessTransport';
+import { DEMO_PLAYER } from '../../devserver/seed';
 
 const LOGIN = '/app/user/login';
 const PHONE = '/app/settings/getPhoneNumber';
@@ -178,5 +182,76 @@ describe('MpinScreen', () => {
       await act(async () => fireEvent.press(await screen.findByText('Forgot M-Pin?')));
       expect(await screen.findByText('whatsapp no installed')).toBeTruthy();
     });
+  });
+});
+
+/** The stand-in, whose login answers are held back until released, as over a slow network. */
+class SlowLogins implements HttpTransport {
+  readonly standIn = new InProcessTransport();
+  private readonly held: (() => void)[] = [];
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    const answer = await this.standIn.send(request);
+    if (request.url.endsWith(LOGIN)) await new Promise<void>((resolve) => this.held.push(resolve));
+    return answer;
+  }
+
+  /** Lets the oldest held answer through. */
+  async release(): Promise<void> {
+    await act(async () => {
+      this.held.shift()?.();
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
+
+  /** The passwords of the logins the stand-in received. */
+  logins(): string[] {
+    return (this.standIn.app.control?.requests() ?? [])
+      .filter((r) => r.path === LOGIN)
+      .map((r) => new URLSearchParams(r.body).get('password') ?? '');
+  }
+}
+
+describe('MpinScreen against the stand-in, with the boxes filled again while a login is out', () => {
+  async function openOnStandIn() {
+    const transport = new SlowLogins();
+    const services = await makeTestServices({ transport, session: {} });
+    const app = renderWithApp(services, 'LoginScreen');
+    await screen.findByLabelText('Mobile Number');
+    await act(async () => app.navigation.navigate('MpinScreen', { mobile: DEMO_PLAYER.mobile }));
+    await screen.findByText('Enter M-Pin');
+    return { transport, services, app };
+  }
+
+  it('sends nothing more when the login succeeds, and keeps the token the server holds', async () => {
+    const { transport, services, app } = await openOnStandIn();
+    await typeMpin(DEMO_PLAYER.mpin);
+    await typeDigit(4, '');
+    await typeDigit(4, DEMO_PLAYER.mpin[3]);
+
+    await transport.release();
+    await screen.findByText('Login Successful');
+    await transport.release();
+
+    expect(transport.logins()).toEqual([DEMO_PLAYER.mpin]);
+    const stored = services.secrets.values.get('api_token');
+    expect(stored).toBe(transport.standIn.app.store.playerByMobile(DEMO_PLAYER.mobile)?.token);
+    expect(app.currentRoute()).toBe('AppShell');
+  });
+
+  it('sends the M-PIN now in the boxes when the login fails', async () => {
+    const { transport, services, app } = await openOnStandIn();
+    await typeMpin('9999');
+    await typeMpin(DEMO_PLAYER.mpin);
+    expect(transport.logins()).toEqual(['9999']);
+
+    await transport.release();
+    expect(transport.logins()).toEqual(['9999', DEMO_PLAYER.mpin]);
+    await transport.release();
+    await screen.findByText('Login Successful');
+
+    const stored = services.secrets.values.get('api_token');
+    expect(stored).toBe(transport.standIn.app.store.playerByMobile(DEMO_PLAYER.mobile)?.token);
+    expect(app.currentRoute()).toBe('AppShell');
   });
 });

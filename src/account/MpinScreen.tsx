@@ -18,7 +18,10 @@ const BOXES = [0, 1, 2, 3] as const;
 
 /**
  * The M-PIN of a registered player, typed into four one-digit boxes. The fourth digit sends the
- * login; there is no button, and every edit that leaves all four filled sends it again.
+ * login; there is no button, and every edit that leaves all four filled sends it again. One
+ * login at a time: the server issues a new token with each, so a second login on its way would
+ * leave the app with a token the server has already replaced. Boxes filled again meanwhile wait
+ * for the answer, and are sent only when it was no success.
  */
 export function MpinScreen() {
   const { mobile } = useRouteParams<'MpinScreen'>();
@@ -31,6 +34,8 @@ export function MpinScreen() {
   const [digits, setDigits] = useState<readonly string[]>(['', '', '', '']);
   const current = useRef<readonly string[]>(digits);
   const boxes = useRef<(TextInput | null)[]>([null, null, null, null]);
+  const sending = useRef(false);
+  const filledWhileSending = useRef(false);
 
   useControllerListener(controller, (next) => {
     if (next instanceof LoginLoaded) {
@@ -47,6 +52,18 @@ export function MpinScreen() {
     }
   });
 
+  const send = (mpin: string) => {
+    sending.current = true;
+    void controller.login(mobile, mpin).finally(() => {
+      sending.current = false;
+      const again = filledWhileSending.current;
+      filledWhileSending.current = false;
+      if (!again || controller.state instanceof LoginLoaded) return;
+      // What the boxes hold now, which may differ from what was filled while the login was out.
+      if (current.current.every((d) => d !== '')) send(current.current.join(''));
+    });
+  };
+
   const onChange = (index: number, text: string) => {
     const digit = text.replace(/\D/g, '').slice(-1);
     if (digit === current.current[index]) return;
@@ -58,7 +75,8 @@ export function MpinScreen() {
       feedback.toast('Processing');
       boxes.current.forEach((box) => box?.blur());
       Keyboard.dismiss();
-      void controller.login(mobile, next.join(''));
+      if (sending.current) filledWhileSending.current = true;
+      else send(next.join(''));
     }
   };
 

@@ -139,6 +139,13 @@ describe('checkAppVersion', () => {
     ['no installed version name', null, { version: '1.0.5' }, false, '1.0.5'],
     ['settings without "version"', '1.0.4', { id: 1 }, false, undefined],
     ['a "version" that is a number', '1.0.4', { version: 105 }, false, undefined],
+    [
+      'a newer version beside fields of unexpected types',
+      '1.0.4',
+      { version: '1.0.5', minimum_sp_dp_tp_bid_amount: 10, withdraw_open_time: ['10:00'] },
+      true,
+      '1.0.4',
+    ],
   ])('with %s', async (_name, installed, item, changed, stored) => {
     const { transport, services, controller } = await setUp(undefined, installed);
     transport.enqueue(PROFILE, profileAnswer({ balance: 1 }));
@@ -146,6 +153,19 @@ describe('checkAppVersion', () => {
     await controller.add(new GetProfileEvent());
     expect((controller.state as ProfileLoaded).versionChanged).toBe(changed);
     expect(services.store.values.get('versionCode')).toBe(stored);
+  });
+
+  it.each([
+    ['no items', { status: true, data: [] }],
+    ['a "data" that is no list', { status: true, data: { version: '1.0.5' } }],
+    ['a first item that is no record', { status: true, data: ['1.0.5'] }],
+    ['a JSON null', null],
+  ])('is false for settings with %s', async (_name, body) => {
+    const { transport, controller } = await setUp();
+    transport.enqueue(PROFILE, profileAnswer({ balance: 1 }));
+    transport.enqueue(SETTINGS, json(200, body));
+    await controller.add(new GetProfileEvent());
+    expect((controller.state as ProfileLoaded).versionChanged).toBe(false);
   });
 
   it('is false when the settings request fails, and the profile still loads', async () => {

@@ -6,7 +6,6 @@ import { ApiResult } from '@/core/failures/ApiResult';
 import { log } from '@/core/logging/logger';
 import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
 import type { InstalledVersion } from '@/platform/installedVersion/types';
-import { SettingsResponseSchema } from '@/settings/SettingsResponse';
 
 import { type ProfileResponse, ProfileResponseSchema } from './ProfileResponse';
 
@@ -41,9 +40,10 @@ export class ProfileRepository {
         authHeaders(this.session),
       );
       log('get Settings to save version code', '\n', response.body);
-      const settings = SettingsResponseSchema.parse(parseJson(response.body));
-      const serverVersion = settings.data[0]?.version;
-      if (typeof serverVersion !== 'string') throw new Error('The settings carry no "version"');
+      // Only "version" of the first item counts: a field of another type elsewhere in the
+      // record must not hide the update from every player on an old build.
+      const serverVersion = versionOf(parseJson(response.body));
+      if (serverVersion === null) throw new Error('The settings carry no "version"');
       // A platform without a version name reads as "null", as the version check always did.
       const installed = this.installedVersion.versionName() ?? 'null';
       log('App Version Check=> ', installed, ' & Data=>', serverVersion);
@@ -60,4 +60,12 @@ export class ProfileRepository {
       return false;
     }
   }
+}
+
+/** "version" of the first item of "data", when it is a text. */
+function versionOf(body: unknown): string | null {
+  const data = (body as { data?: unknown } | null)?.data;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  const version = (first as { version?: unknown } | null | undefined)?.version;
+  return typeof version === 'string' ? version : null;
 }

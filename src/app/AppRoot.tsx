@@ -1,4 +1,4 @@
-import { Activity, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type AppServices, AppServicesContext } from '@/core/AppServices';
@@ -39,10 +39,11 @@ export function AppRoot({ services }: { services: AppServices }) {
     };
   }, [registry]);
 
-  // The login screen is drawn behind the splash screen while it waits, hidden and with its effects
-  // held back until it is shown: when the wait ends it only has to be revealed. Its first drawing
-  // asks nothing of the back end. The app shell's does (settings, markets), so it is drawn only
-  // once the wait is over.
+  // The login screen is drawn behind the splash screen while it waits, hidden: when the wait ends
+  // it only has to be revealed. It is drawn as any screen is, not as a deferred part of the tree:
+  // React draws deferred parts last, and on a slow phone that left the login screen to be drawn
+  // only once the wait was over. Its first drawing asks nothing of the back end. The app shell's
+  // does (settings, markets), so it is drawn only once the wait is over.
   const [drawnBehind, setDrawnBehind] = useState<SplashTarget | null>(null);
   const onSplashRead = useCallback((next: SplashTarget) => {
     if (next === 'LoginScreen') setDrawnBehind(next);
@@ -65,7 +66,7 @@ export function AppRoot({ services }: { services: AppServices }) {
     <ControllerRegistryContext.Provider value={registry as ControllerRegistry<unknown>}>
       {frameElement ? (
         <View style={shown ? styles.shown : styles.hidden} aria-hidden={!shown}>
-          <Activity mode={shown ? 'visible' : 'hidden'}>{frameElement}</Activity>
+          {frameElement}
         </View>
       ) : null}
       {shown ? null : <SplashScreen session={services.session} onDone={onSplashDone} onRead={onSplashRead} />}

@@ -31,3 +31,10 @@ export const privacyPolicyUrl: string = setting(
 
 /** The download address named in the share text. */
 export const shareUrl: string = setting(process.env.EXPO_PUBLIC_SHARE_URL, `${baseUrl}/`);
+
+/**
+ * Whether a build that is not a development build writes the debug log: "1" turns it on (the
+ * browser tests and `npm start` do). A release build is silent: the log names players, balances
+ * and the push token, and a phone's system log is readable by more than this app.
+ */
+export const debugLogSetting: boolean = process.env.EXPO_PUBLIC_DEBUG_LOG === '1';

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { setLogSink } from '@/core/logging/logger';
 import { SessionKeys, SessionStore } from '@/core/session/SessionStore';
 import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
@@ -73,12 +76,20 @@ describe('request headers', () => {
 });
 
 describe('the endpoint table', () => {
-  it('keeps fields that share a path as fields of their own', () => {
-    expect(ApiUrls.gamesUrl).toBe(ApiUrls.gameRatesUrl);
-    expect(Object.keys(ApiUrls)).toEqual(
+  it('writes out the path of every field that shares one, so a change of one leaves the others', () => {
+    const source = readFileSync(join(__dirname, 'ApiUrls.ts'), 'utf8');
+    const byPath = new Map<string, string[]>();
+    for (const [name, url] of Object.entries(ApiUrls)) {
+      if (name !== 'baseUrl') byPath.set(url, [...(byPath.get(url) ?? []), name]);
+    }
+    const shared = [...byPath].filter(([, names]) => names.length > 1);
+    expect(shared.flatMap(([, names]) => names)).toEqual(
       expect.arrayContaining(['gamesUrl', 'gameRatesUrl', 'searchDigitUrl', 'digitSearchUrl']),
     );
-    expect(ApiUrls.checkUserUrl).toMatch(/^https?:\/\/[^/]+\/app\/user\/check-user$/);
+    for (const [url, names] of shared) {
+      const path = url.slice(ApiUrls.baseUrl.length);
+      for (const name of names) expect(source).toContain(`\n  ${name}: \`\${baseUrl}${path}\`,\n`);
+    }
   });
 });
 

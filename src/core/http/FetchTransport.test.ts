@@ -104,6 +104,12 @@ describe('FetchTransport', () => {
   it.each([
     ['a failed request of React Native', new TypeError('Network request failed'), SocketError],
     ['a failed request of a browser', new TypeError('Failed to fetch'), SocketError],
+    [
+      'a failed request of Firefox',
+      new TypeError('NetworkError when attempting to fetch resource.'),
+      SocketError,
+    ],
+    ['a failed request of Safari', new TypeError('Load failed'), SocketError],
     ['a refused connection', withCause('fetch failed', 'ECONNREFUSED'), SocketError],
     ['a reset connection', withCause('fetch failed', 'ECONNRESET'), SocketError],
     ['an unknown host', withCause('fetch failed', 'ENOTFOUND'), SocketError],
@@ -131,8 +137,15 @@ describe('FetchTransport', () => {
     expect(Object.getPrototypeOf(error)).toBe(SocketError.prototype);
   });
 
-  it('passes any other failure on unchanged', async () => {
-    const thrown = new RangeError('odd');
+  it.each([
+    ['an error of another kind', new RangeError('odd')],
+    [
+      'a header value that fetch refuses',
+      new TypeError("Failed to execute 'fetch' on 'Window': Invalid value"),
+    ],
+    ['an address that cannot be parsed', new TypeError('Failed to parse URL from http://[::1')],
+    ['an invalid header of Node', new TypeError('Headers.append: "tok\n" is an invalid header value.')],
+  ])('passes %s on unchanged', async (_case, thrown) => {
     const { fetchFn } = stubFetch(async () => Promise.reject(thrown));
     await expect(new FetchTransport(fetchFn).send(post({ kind: 'text', text: '' }))).rejects.toBe(thrown);
   });

@@ -44,6 +44,20 @@ function codesOf(error: unknown): string[] {
   return codes;
 }
 
+/**
+ * The texts of the TypeError with which a platform's fetch reports a connection that failed:
+ * React Native, Chromium, Firefox, Safari and Node. fetch throws TypeErrors for other reasons
+ * too (a header value it refuses, an address it cannot parse): those are no connection fault.
+ */
+const FAILED_CONNECTION_MESSAGES: readonly RegExp[] = [
+  /^Network request failed$/i,
+  /^Failed to fetch\b/i,
+  /^NetworkError when attempting to fetch resource\.?$/i,
+  /^Load failed$/i,
+  /^fetch failed$/i,
+  /^The network connection was lost\.?$/i,
+];
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -62,8 +76,8 @@ export function toTransferError(error: unknown): unknown {
   // React Native's fetch reports its own time-out as a TypeError of this text.
   if (error instanceof TypeError && /timed out/i.test(message)) return new TimeoutError(message);
   if (codes.some((c) => SOCKET_CODES.has(c))) return new SocketError(message);
-  // fetch rejects with a TypeError exactly when the request could not be carried out.
-  if (error instanceof TypeError) return new SocketError(message);
+  if (error instanceof TypeError && FAILED_CONNECTION_MESSAGES.some((text) => text.test(message)))
+    return new SocketError(message);
   return error;
 }
 

@@ -21,9 +21,10 @@ export type SessionKey = (typeof SessionKeys)[keyof typeof SessionKeys];
 const ALL_KEYS: readonly SessionKey[] = Object.values(SessionKeys);
 
 /**
- * The persistent session store. `open` loads every key once; afterwards reads are synchronous
- * and writes update memory at once and the device store before they resolve. The session token
- * lives in the secure store under the same key; every other key in the key-value store.
+ * The persistent session store. `open` loads every key once; afterwards reads are synchronous.
+ * A write reaches memory only once the device has stored it, so a value the device refused is
+ * never read back as if it were kept. The session token lives in the secure store under the
+ * same key; every other key in the key-value store.
  */
 export class SessionStore {
   private readonly values = new Map<SessionKey, string>();
@@ -63,8 +64,8 @@ export class SessionStore {
   }
 
   async setString(key: SessionKey, value: string): Promise<void> {
-    this.values.set(key, value);
     await this.backing(key).setItem(key, value);
+    this.values.set(key, value);
   }
 
   async remove(key: SessionKey): Promise<void> {
