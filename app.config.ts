@@ -1,6 +1,5 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 const FIREBASE_APP_PLUGIN = '@react-native-firebase/app';

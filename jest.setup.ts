@@ -4,5 +4,9 @@ import { setLogSink } from '@/core/logging/logger';
 setLogSink(() => undefined);
 
 // The safe-area provider waits for a native measurement before it draws anything; under Jest
-// there is none, so it gets the library's own fixed insets.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// there is none, so it gets the library's own fixed insets. A mock factory may only require.
+jest.mock(
+  'react-native-safe-area-context',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -7,14 +7,11 @@
  * app's own time.
  */
 import { join } from 'node:path';
-
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { createDevServer } from '../devserver/server';
 import { DEMO_PLAYER } from '../devserver/seed';
-
+import { createDevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/exportWeb';
-
 import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
 import { OUT_DIR } from './builds';
 import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';

@@ -5,6 +5,12 @@
  */
 import { performance } from 'node:perf_hooks';
 
+import { FakeKeyValueStore } from '@/platform/keyValueStore/FakeKeyValueStore';
+
+import { ApiService } from '@/core/http/ApiService';
+import { setLogSink } from '@/core/logging/logger';
+import { SessionStore } from '@/core/session/SessionStore';
+
 import {
   AddCartItemEvent,
   BidCartController,
@@ -15,11 +21,8 @@ import {
 } from '@/betting/BidCartController';
 import { BidLine } from '@/betting/BidLine';
 import { BidRepository } from '@/betting/BidRepository';
-import { ApiService } from '@/core/http/ApiService';
-import { setLogSink } from '@/core/logging/logger';
-import { SessionStore } from '@/core/session/SessionStore';
+
 import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
-import { FakeKeyValueStore } from '@/platform/keyValueStore/FakeKeyValueStore';
 
 import type { BenchCase, BenchSection } from './BenchCase';
 import { median } from './chromium';

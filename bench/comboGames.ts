@@ -5,16 +5,14 @@
  * betting case, so that what is left is the app's own time.
  */
 import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { ankOf, PANAS } from '../devserver/numbers';
 import { DEMO_PLAYER } from '../devserver/seed';
 import { createDevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/exportWeb';
-
 import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
-import { type Step, type Timing, timeStep } from './betting';
+import { type Step, timeStep, type Timing } from './betting';
 import { OUT_DIR } from './builds';
 import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';
 import { formatMs, verdict } from './table';

@@ -5,13 +5,11 @@
  * so that what is left is the app's own time.
  */
 import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PLAYER, loadSeed, type Seed, type SeedTransaction } from '../devserver/seed';
 import { createDevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/exportWeb';
-
 import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
 import { OUT_DIR } from './builds';
 import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';

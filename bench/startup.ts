@@ -1,16 +1,15 @@
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
 import type { Browser } from 'playwright-core';
 
 import { BENCH_APP_URL, serveApp, serveBare } from './appServer';
 import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
 import { exportAppWithMaps, exportBare } from './builds';
-import { bundleShares, sharesByPackage, type ModuleShare } from './bundleModules';
-import { CPU_MODES, median, openColdPage, PAGE_TIMEOUT_MS, type CpuMode } from './chromium';
-import { marksScript, readMarks, type MarkProbe, type PageMarks } from './pageMarks';
+import { bundleShares, type ModuleShare, sharesByPackage } from './bundleModules';
+import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';
 import { reasonOf } from './measuredRuns';
+import { type MarkProbe, marksScript, type PageMarks, readMarks } from './pageMarks';
 import { formatBytes, formatMs, formatRatio, verdict } from './table';
 
 /** The splash screen's logo. */

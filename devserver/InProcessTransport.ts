@@ -1,9 +1,9 @@
 import {
   encodeForm,
-  SocketError,
   type HttpRequest,
   type HttpResponse,
   type HttpTransport,
+  SocketError,
 } from '@/core/http/HttpTransport';
 
 import { DevApp, type DevAppOptions } from './app';

@@ -5,7 +5,7 @@ import { GameRatesResponseSchema } from '@/home/GameRatesResponse';
 import { NotificationListResponseSchema } from '@/home/NotificationListResponse';
 
 import { encodeMultipart } from './multipart';
-import { DEMO, RESTRICTED, testClient, type TestAnswer } from './testClient';
+import { DEMO, RESTRICTED, type TestAnswer, testClient } from './testClient';
 
 const NOTIFICATIONS = '/app/notification/getAllNotificationByUserId';
 const CHANGE = '/app/user/changePassword';

@@ -2,11 +2,11 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { isControlPath, replacesAnswer, scriptedReply, TestControl } from './control';
 import {
+  type DevReply,
+  type DevRequest,
   isApiPath,
   protocolError,
   routeRequest,
-  type DevReply,
-  type DevRequest,
   type RouteTable,
 } from './router';
 import { accountRoutes } from './routes/account';

@@ -1,4 +1,4 @@
-import { ankOf, isRedJodi, jodiFamily, PANAS, panaFamily, panaKind } from './numbers';
+import { ankOf, isRedJodi, jodiFamily, panaFamily, panaKind, PANAS } from './numbers';
 import { DEMO, RESTRICTED, testClient } from './testClient';
 
 type Item = Record<string, unknown>;

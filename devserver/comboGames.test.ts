@@ -1,7 +1,7 @@
 import { OddEvenResponseSchema } from '@/betting/special/OddEvenResponse';
 import { SuggestPanasResponseSchema } from '@/betting/special/SuggestPanasResponse';
 
-import { ankOf, panaFamily, PANA_KINDS, PANAS, panaKind } from './numbers';
+import { ankOf, PANA_KINDS, panaFamily, panaKind, PANAS } from './numbers';
 import { DEMO, testClient } from './testClient';
 
 type Item = Record<string, unknown>;

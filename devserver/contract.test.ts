@@ -12,7 +12,7 @@ import { BannerListResponseSchema } from '@/home/BannerListResponse';
 import { MarketListResponseSchema } from '@/home/MarketListResponse';
 import { SettingsResponseSchema } from '@/settings/SettingsResponse';
 
-import { DEMO, NEW_NUMBER, RESTRICTED, testClient, type TestAnswer } from './testClient';
+import { DEMO, NEW_NUMBER, RESTRICTED, type TestAnswer, testClient } from './testClient';
 
 type Client = ReturnType<typeof testClient>;
 

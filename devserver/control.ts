@@ -1,4 +1,4 @@
-import { jsonReply, mediaType, protocolError, type DevReply, type DevRequest } from './router';
+import { type DevReply, type DevRequest, jsonReply, mediaType, protocolError } from './router';
 import type { Player, Store } from './store';
 
 /**

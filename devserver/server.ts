@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 
 import { DevApp } from './app';
 import { isControlPath } from './control';
-import { protocolError, type DevReply, type DevRequest } from './router';
+import { type DevReply, type DevRequest, protocolError } from './router';
 import type { Seed } from './seed';
 import { serveStatic } from './static';
 

@@ -7,7 +7,7 @@ import { InProcessTransport } from './InProcessTransport';
 
 export const BASE = 'http://127.0.0.1:8081';
 
-export { DEMO_PLAYER as DEMO, RESTRICTED_PLAYER as RESTRICTED, NEW_NUMBER } from './seed';
+export { DEMO_PLAYER as DEMO, NEW_NUMBER, RESTRICTED_PLAYER as RESTRICTED } from './seed';
 
 export interface TestAnswer {
   status: number;

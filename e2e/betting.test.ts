@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-
 import type { Locator, Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../devserver/control';
-
 import { type AppPage, appTest, DEMO_PLAYER } from './harness';
 
 const MARKET = 'MORNING STAR';

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-
 import type { Page } from 'playwright-core';
 
 import type { ScriptedAnswer } from '../devserver/control';
 import { ankOf, jodiFamily, PANAS } from '../devserver/numbers';
-
 import { type AppPage, appTest, DEMO_PLAYER } from './harness';
 
 const MARKET = 'MORNING STAR';

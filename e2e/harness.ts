@@ -2,7 +2,6 @@ import { rm } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { basename, join } from 'node:path';
 import { after, before, test } from 'node:test';
-
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { launchChromium } from '../bench/chromium';

@@ -4,7 +4,6 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 const targets: Record<string, string> = { logo: 'assets/icons/logo.png' };

@@ -2,7 +2,6 @@ import { join } from 'node:path';
 
 import { DEMO_LOGIN } from '../devserver/seed';
 import { createDevServer } from '../devserver/server';
-
 import { exportWeb, REPO_ROOT } from './exportWeb';
 
 /**

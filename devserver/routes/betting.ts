@@ -12,28 +12,28 @@ import {
   ankOf,
   isPana,
   isRedJodi,
-  JODIS,
   jodiFamily,
+  JODIS,
   PANA_KINDS,
-  PANAS,
   panaFamily,
+  type PanaKind,
   panaKind,
+  PANAS,
   RED_JODIS,
   SINGLE_DIGITS,
-  type PanaKind,
 } from '../numbers';
 import {
+  type Answer,
   answer,
   formRoute,
+  type JsonObject,
   jsonRoute,
   ok,
-  type Answer,
-  type JsonObject,
   type RouteContext,
   type RouteTable,
 } from '../router';
-import type { NewBid, Player } from '../store';
 import type { SeedMarket } from '../seed';
+import type { NewBid, Player } from '../store';
 
 /**
  * Games, their numbers and the placing of bids. Every number and every amount is checked here

@@ -3,12 +3,12 @@ import { randomBytes } from 'node:crypto';
 import { authenticate, authenticateAs, INVALID_TOKEN, parsePoints } from '../guards';
 import {
   answer,
+  type DevReply,
+  type DevRequest,
   formRoute,
   jsonRoute,
   ok,
   originOf,
-  type DevReply,
-  type DevRequest,
   type RouteTable,
 } from '../router';
 import type { Store } from '../store';

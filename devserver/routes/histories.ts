@@ -1,10 +1,10 @@
 import { authenticateAs, INVALID_TOKEN } from '../guards';
 import {
+  type Answer,
   answer,
+  type JsonObject,
   jsonRoute,
   ok,
-  type Answer,
-  type JsonObject,
   type RouteContext,
   type RouteTable,
 } from '../router';

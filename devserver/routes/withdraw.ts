@@ -1,10 +1,10 @@
 import { authenticate, INVALID_TOKEN, isPlainText, parsePoints } from '../guards';
 import {
+  type Answer,
   answer,
   emptyRoute,
   jsonRoute,
   ok,
-  type Answer,
   type RouteContext,
   type RouteTable,
 } from '../router';

@@ -1,12 +1,13 @@
-import { InProcessTransport } from '../../devserver/InProcessTransport';
-import { DEMO_PLAYER } from '../../devserver/seed';
 import { ApiFailure } from '@/core/failures/ApiFailure';
 import { ApiResult } from '@/core/failures/ApiResult';
 import { ApiService } from '@/core/http/ApiService';
 import { type HttpResponse, type HttpTransport, SocketError } from '@/core/http/HttpTransport';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
-import { makeTestServices } from '@/testing/makeTestServices';
 
+import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
+import { InProcessTransport } from '../../devserver/InProcessTransport';
+import { DEMO_PLAYER } from '../../devserver/seed';
 import { CHANGE_REFUSED_TEXT, ChangePasswordRepository } from './ChangePasswordRepository';
 
 const PATH = '/app/user/changePassword';

@@ -1,10 +1,10 @@
+import { ApiFailure } from '@/core/failures/ApiFailure';
+import { ApiResult } from '@/core/failures/ApiResult';
+import { fromException } from '@/core/failures/FailureMapper';
 import type { ApiService } from '@/core/http/ApiService';
 import { ApiUrls } from '@/core/http/ApiUrls';
 import { envelopeText, isStatusTrue, parseJson } from '@/core/http/envelope';
 import { authHeaders } from '@/core/http/headers';
-import { ApiFailure } from '@/core/failures/ApiFailure';
-import { ApiResult } from '@/core/failures/ApiResult';
-import { fromException } from '@/core/failures/FailureMapper';
 import type { SessionStore } from '@/core/session/SessionStore';
 
 /** What the player sees when a refusal names no reason. */

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HttpResponse } from '@/core/http/HttpTransport';
-import { json } from '@/testing/ScriptedTransport';
+
 import { homeTransport, openHome, pause, settle } from '@/testing/homeTestKit';
+import { json } from '@/testing/ScriptedTransport';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { useController, useControllerListener } from '@/core/controller/hooks';
+import { BackAppBar } from '@/core/controls/BackAppBar';
 import { RoundedButton } from '@/core/controls/RoundedButton';
 import { failureMessage } from '@/core/failures/ApiFailure';
 import { useFeedback } from '@/core/feedback/feedback';
-import { BackAppBar } from '@/core/controls/BackAppBar';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppColors } from '@/core/theme/AppPalette';
 import { AppTextStyles } from '@/core/theme/AppTextStyles';

@@ -1,7 +1,8 @@
 import { ApiUrls } from '@/core/http/ApiUrls';
 import { SocketError } from '@/core/http/HttpTransport';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import {
   CheckUserController,

@@ -1,12 +1,13 @@
-import { InProcessTransport } from '../../devserver/InProcessTransport';
-import { DEMO_PLAYER } from '../../devserver/seed';
 import type { Equatable } from '@/core/controller/State';
 import { HttpClient } from '@/core/http/HttpClient';
 import type { HttpResponse, HttpTransport } from '@/core/http/HttpTransport';
 import { setLogSink } from '@/core/logging/logger';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
-import { makeTestServices } from '@/testing/makeTestServices';
 
+import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
+import { InProcessTransport } from '../../devserver/InProcessTransport';
+import { DEMO_PLAYER } from '../../devserver/seed';
 import {
   EditProfileController,
   EditProfileFailure,

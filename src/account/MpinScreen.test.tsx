@@ -3,9 +3,10 @@ import { Keyboard, TextInput } from 'react-native';
 
 import type { HttpRequest, HttpResponse, HttpTransport } from '@/core/http/HttpTransport';
 import { setLogSink } from '@/core/logging/logger';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import { InProcessTransport } from '../../devserver/InProcessTransport';
 import { DEMO_PLAYER } from '../../devserver/seed';

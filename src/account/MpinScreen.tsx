@@ -9,6 +9,7 @@ import { log } from '@/core/logging/logger';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation';
 import { AppColors } from '@/core/theme/AppPalette';
 import { FontFamilies } from '@/core/theme/AppTextStyles';
+
 import { SupportPhoneController, SupportPhoneLoaded } from '@/settings/SupportPhoneController';
 
 import { forgotMpinLink } from './forgotMpinLink';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HttpResponse } from '@/core/http/HttpTransport';
-import { json } from '@/testing/ScriptedTransport';
+
 import { homeTransport, openHome, PROFILE, profileAnswer, settle } from '@/testing/homeTestKit';
+import { json } from '@/testing/ScriptedTransport';
 
 import { GetProfileEvent, ProfileController } from './ProfileController';
 

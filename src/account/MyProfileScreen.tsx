@@ -5,10 +5,10 @@ import { TextInput } from 'react-native-paper';
 
 import { useAppServices } from '@/core/AppServices';
 import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
+import { BackAppBar } from '@/core/controls/BackAppBar';
 import { RoundedButton } from '@/core/controls/RoundedButton';
 import { useFeedback } from '@/core/feedback/feedback';
 import { log } from '@/core/logging/logger';
-import { BackAppBar } from '@/core/controls/BackAppBar';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SessionKeys } from '@/core/session/SessionStore';
 import { AppColors } from '@/core/theme/AppPalette';

@@ -1,6 +1,9 @@
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
-import { makeTestServices } from '@/testing/makeTestServices';
 import { setLogSink } from '@/core/logging/logger';
+
+import { walletBalanceText } from '@/wallet/walletBalanceText';
+
+import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import {
   GetProfileEvent,
@@ -9,7 +12,6 @@ import {
   ProfileLoaded,
   type ProfileState,
 } from './ProfileController';
-import { walletBalanceText } from '@/wallet/walletBalanceText';
 
 const PROFILE = '/app/user/getProfile';
 const SETTINGS = '/app/settings/getAllSettingsUser';

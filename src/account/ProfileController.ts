@@ -1,12 +1,13 @@
+import type { InstalledVersion } from '@/platform/installedVersion/types';
+
 import { EventController } from '@/core/controller/Controller';
 import { Equatable } from '@/core/controller/State';
 import type { ApiService } from '@/core/http/ApiService';
 import { log } from '@/core/logging/logger';
 import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
-import type { InstalledVersion } from '@/platform/installedVersion/types';
 
-import type { ProfileResponse } from './ProfileResponse';
 import { ProfileRepository } from './ProfileRepository';
+import type { ProfileResponse } from './ProfileResponse';
 
 export abstract class ProfileEvent extends Equatable {}
 

@@ -1,11 +1,12 @@
+import type { InstalledVersion } from '@/platform/installedVersion/types';
+
+import { ApiResult } from '@/core/failures/ApiResult';
 import type { ApiService } from '@/core/http/ApiService';
 import { ApiUrls } from '@/core/http/ApiUrls';
 import { parseJson } from '@/core/http/envelope';
 import { authHeaders, jsonAuthHeaders } from '@/core/http/headers';
-import { ApiResult } from '@/core/failures/ApiResult';
 import { log } from '@/core/logging/logger';
 import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
-import type { InstalledVersion } from '@/platform/installedVersion/types';
 
 import { type ProfileResponse, ProfileResponseSchema } from './ProfileResponse';
 

@@ -1,7 +1,8 @@
 import { ApiUrls } from '@/core/http/ApiUrls';
 import { setLogSink } from '@/core/logging/logger';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import {
   RegisterController,

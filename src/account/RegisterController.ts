@@ -5,8 +5,8 @@ import { ApiUrls } from '@/core/http/ApiUrls';
 import { log } from '@/core/logging/logger';
 import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
 
-import { type RegisterResponse, registerResponseFromJson } from './RegisterResponse';
 import { readAccountAnswer } from './readAccountAnswer';
+import { type RegisterResponse, registerResponseFromJson } from './RegisterResponse';
 import { storeSession } from './storeSession';
 
 export abstract class RegisterState extends Equatable {}

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLogSink } from '@/core/logging/logger';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 const CREATE = '/app/user/createUser';
 const MOBILE = '9000000001';

@@ -1,5 +1,5 @@
-import type { AppNavigation } from '@/core/navigation/useAppNavigation';
 import { log } from '@/core/logging/logger';
+import type { AppNavigation } from '@/core/navigation/useAppNavigation';
 import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
 
 import type { LogoutController } from './LogoutController';

@@ -1,7 +1,8 @@
-import { setLogSink } from '@/core/logging/logger';
-import { SessionKeys, SessionStore } from '@/core/session/SessionStore';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/FakeKeyValueStore';
 import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
+
+import { setLogSink } from '@/core/logging/logger';
+import { SessionKeys, SessionStore } from '@/core/session/SessionStore';
 
 import { storeSession } from './storeSession';
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { SessionKeys } from '@/core/session/SessionStore';
+
 import { makeTestServices } from '@/testing/makeTestServices';
 
 import { AppRoot } from './AppRoot';
@@ -20,6 +21,7 @@ describe('AppRoot', () => {
   // The frame's first load under Jest takes seconds on a busy machine; pay it before the
   // waits below, which are about the splash screen, not about module loading.
   beforeAll(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loads the module without using it
     require('./AppFrame');
   });
 

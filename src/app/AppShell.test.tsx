@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { json } from '@/testing/ScriptedTransport';
-import { makeTestServices } from '@/testing/makeTestServices';
-import { renderWithApp } from '@/testing/renderWithApp';
+import { MarketListController, MarketListRestricted } from '@/home/MarketListController';
+
 import {
   homeTransport,
   MARKETS,
@@ -12,7 +11,9 @@ import {
   SETTINGS,
   settle,
 } from '@/testing/homeTestKit';
-import { MarketListController, MarketListRestricted } from '@/home/MarketListController';
+import { makeTestServices } from '@/testing/makeTestServices';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { json } from '@/testing/ScriptedTransport';
 import { settingsSample } from '@/testing/settingsSample';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

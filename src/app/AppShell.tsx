@@ -9,10 +9,11 @@ import { useController, useControllerState } from '@/core/controller/hooks';
 import { useFeedback } from '@/core/feedback/feedback';
 import { log } from '@/core/logging/logger';
 import { AppColors } from '@/core/theme/AppPalette';
+
 import { isAbsoluteUrl } from '@/home/isAbsoluteUrl';
 import { launchExternalUrl } from '@/home/launchExternalUrl';
-import { loadedSettings } from '@/settings/loadedSettings';
 import { MarketListController, MarketListLoading, MarketListRestricted } from '@/home/MarketListController';
+import { loadedSettings } from '@/settings/loadedSettings';
 import { SettingsController } from '@/settings/SettingsController';
 import { PaymentReportNotices } from '@/wallet/PaymentReportNotices';
 

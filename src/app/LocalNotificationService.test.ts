@@ -1,5 +1,6 @@
-import { setLogSink } from '@/core/logging/logger';
 import { FakeLocalNotifications } from '@/platform/localNotifications/FakeLocalNotifications';
+
+import { setLogSink } from '@/core/logging/logger';
 
 import { LocalNotificationService } from './LocalNotificationService';
 

@@ -1,5 +1,6 @@
-import { log } from '@/core/logging/logger';
 import type { LocalNotifications, NotificationChannelSettings } from '@/platform/localNotifications/types';
+
+import { log } from '@/core/logging/logger';
 
 /** The app's one notification channel. */
 export const BASIC_CHANNEL: NotificationChannelSettings = {

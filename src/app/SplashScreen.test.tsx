@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { SessionKeys } from '@/core/session/SessionStore';
+
 import { makeTestServices } from '@/testing/makeTestServices';
 
 import { SplashScreen } from './SplashScreen';

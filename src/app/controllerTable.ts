@@ -1,3 +1,8 @@
+import type { AppServices } from '@/core/AppServices';
+import { ConnectivityController } from '@/core/connectivity/ConnectivityController';
+import { ConnectivityHelper } from '@/core/connectivity/ConnectivityHelper';
+import { type ControllerEntry, controllerEntry } from '@/core/controller/ControllerRegistry';
+
 import { ChangePasswordController } from '@/account/ChangePasswordController';
 import { ChangePasswordRepository } from '@/account/ChangePasswordRepository';
 import { CheckUserController } from '@/account/CheckUserController';
@@ -16,10 +21,6 @@ import { PanaListController } from '@/betting/PanaListController';
 import { RedJodiController } from '@/betting/RedJodiController';
 import { OddEvenController } from '@/betting/special/OddEvenController';
 import { SuggestPanasController } from '@/betting/special/SuggestPanasController';
-import type { AppServices } from '@/core/AppServices';
-import { ConnectivityController } from '@/core/connectivity/ConnectivityController';
-import { ConnectivityHelper } from '@/core/connectivity/ConnectivityHelper';
-import { controllerEntry, type ControllerEntry } from '@/core/controller/ControllerRegistry';
 import { BannerController } from '@/home/BannerController';
 import { GameRatesController } from '@/home/GameRatesController';
 import { HomeTextController } from '@/home/HomeTextController';
@@ -49,7 +50,7 @@ import {
  * Every controller the app root provides, in provider order. Each is created the first time a
  * screen reads it and lives as long as the app.
  */
-export const controllerTable: ReadonlyArray<ControllerEntry<AppServices>> = [
+export const controllerTable: readonly ControllerEntry<AppServices>[] = [
   controllerEntry(BidCartController, (s) => new BidCartController(() => new BidRepository(s.api, s.session))),
   controllerEntry(LoginController, (s) => new LoginController(s.api, s.session)),
   controllerEntry(RegisterController, (s) => new RegisterController(s.api, s.session)),

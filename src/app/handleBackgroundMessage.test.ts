@@ -1,5 +1,6 @@
-import { setLogSink } from '@/core/logging/logger';
 import { FakePushMessaging } from '@/platform/pushMessaging/FakePushMessaging';
+
+import { setLogSink } from '@/core/logging/logger';
 
 import { handleBackgroundMessage } from './handleBackgroundMessage';
 

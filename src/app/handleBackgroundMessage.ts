@@ -1,5 +1,6 @@
-import { log } from '@/core/logging/logger';
 import type { MessagingOptions, PushMessage, PushMessaging } from '@/platform/pushMessaging/types';
+
+import { log } from '@/core/logging/logger';
 
 import { NOTIFICATION_PERMISSION, notificationToShow } from './notificationToShow';
 

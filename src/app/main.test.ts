@@ -1,19 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createElement, type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
-import { setLogSink } from '@/core/logging/logger';
-import { ScriptedTransport } from '@/testing/ScriptedTransport';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeInstalledVersion } from '@/platform/installedVersion/FakeInstalledVersion';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/FakeKeyValueStore';
 import { FakeLauncher } from '@/platform/launcher/FakeLauncher';
 import { FakeLocalNotifications } from '@/platform/localNotifications/FakeLocalNotifications';
+import { FakePaymentChannel } from '@/platform/paymentChannel/FakePaymentChannel';
 import { FakePushMessaging } from '@/platform/pushMessaging/FakePushMessaging';
 import type { PushMessage } from '@/platform/pushMessaging/types';
 import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
-import { FakePaymentChannel } from '@/platform/paymentChannel/FakePaymentChannel';
 import { FakeUpiPayments } from '@/platform/upi/FakeUpiPayments';
 import { FakeWebView } from '@/platform/webView/FakeWebView';
+
+import { setLogSink } from '@/core/logging/logger';
+
+import { ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import { main, type StartupDependencies } from './main';
 

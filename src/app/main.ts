@@ -9,6 +9,7 @@ import { HttpClient } from '@/core/http/HttpClient';
 import type { HttpTransport } from '@/core/http/HttpTransport';
 import { log } from '@/core/logging/logger';
 import { SessionKeys, SessionStore, setPrefs } from '@/core/session/SessionStore';
+
 // The platform's adapters by relative path: the linter's resolver tells their Android and web
 // variants apart only on those.
 import { connectivity } from '../platform/connectivity';
@@ -17,15 +18,14 @@ import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { launcher } from '../platform/launcher';
 import { localNotifications } from '../platform/localNotifications';
-import { paymentChannel } from '../platform/paymentChannel';
 import type { LocalNotifications } from '../platform/localNotifications/types';
+import { paymentChannel } from '../platform/paymentChannel';
 import { pushMessaging } from '../platform/pushMessaging';
 import type { MessagingOptions, PushMessaging } from '../platform/pushMessaging/types';
 import { secureStore } from '../platform/secureStore';
 import type { SecureStore } from '../platform/secureStore/types';
 import { upiPayments } from '../platform/upi';
 import { embeddedWebView } from '../platform/webView';
-
 import { handleBackgroundMessage } from './handleBackgroundMessage';
 import { LocalNotificationService, type NotificationClock } from './LocalNotificationService';
 import { NOTIFICATION_PERMISSION, notificationToShow } from './notificationToShow';

@@ -1,9 +1,10 @@
+// Every model of the app, each with a complete sample answer (test code: nothing of it ships).
+import '@/testing/modelSamples';
+
 import * as fc from 'fast-check';
 import type { z } from 'zod';
 
-// Every model of the app, each with a complete sample answer (test code: nothing of it ships).
-import '@/testing/modelSamples';
-import { registeredModels, type RegisteredModel } from '@/core/models/modelRegistry';
+import { type RegisteredModel, registeredModels } from '@/core/models/modelRegistry';
 
 type JsonType = 'string' | 'number' | 'boolean' | 'null' | 'object' | 'array';
 const JSON_TYPES: readonly JsonType[] = ['string', 'number', 'boolean', 'null', 'object', 'array'];

@@ -1,8 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { LoginScreen } from '@/account/LoginScreen';
 import type { RouteName } from '@/core/navigation/routes';
+
+import { LoginScreen } from '@/account/LoginScreen';
 
 import { EmptyScreen } from './EmptyScreen';
 

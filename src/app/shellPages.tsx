@@ -1,27 +1,12 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { AppColors } from '@/core/theme/AppPalette';
+
 import { HomeScreen } from '@/home/HomeScreen';
 import { AddFundsScreen } from '@/wallet/AddFundsScreen';
 import { BidHistoryScreen } from '@/wallet/BidHistoryScreen';
 import { TransactionHistoryScreen } from '@/wallet/TransactionHistoryScreen';
-
-/** A page whose screen is still to come: its title in the app bar and nothing else. */
-function pageToCome(title: string): ComponentType<ShellPageProps> {
-  function PageToCome() {
-    return (
-      <View style={styles.page}>
-        <Appbar.Header style={styles.appBar}>
-          <Appbar.Content title={title} titleStyle={styles.title} />
-        </Appbar.Header>
-      </View>
-    );
-  }
-  PageToCome.displayName = `PageToCome(${title})`;
-  return PageToCome;
-}
 
 /** What the app shell gives each of its pages. */
 export interface ShellPageProps {
@@ -50,6 +35,4 @@ export const shellPages: readonly ComponentType<ShellPageProps>[] = [
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.offWhite },
-  appBar: { backgroundColor: AppColors.primary },
-  title: { color: AppColors.offWhite, fontSize: 16 },
 });

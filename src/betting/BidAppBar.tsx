@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { WalletChip } from '@/wallet/WalletChip';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppBarTheme } from '@/core/theme/AppTheme';
+
+import { WalletChip } from '@/wallet/WalletChip';
 
 /** The app bar of the game menu and the bid screens: back, the title, and the wallet chip. */
 export function BidAppBar({ title, walletChip = true }: { title: string; walletChip?: boolean }) {

@@ -1,7 +1,8 @@
 import { ApiFailure } from '@/core/failures/ApiFailure';
 import { ApiResult } from '@/core/failures/ApiResult';
-import { ScriptedTransport, json } from '@/testing/ScriptedTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import {
   AddCartItemEvent,

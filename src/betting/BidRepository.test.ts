@@ -1,8 +1,9 @@
 import { ApiFailure } from '@/core/failures/ApiFailure';
 import type { ApiResult } from '@/core/failures/ApiResult';
-import { SocketError, type HttpRequest } from '@/core/http/HttpTransport';
-import { ScriptedTransport, json } from '@/testing/ScriptedTransport';
+import { type HttpRequest, SocketError } from '@/core/http/HttpTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import { BidLine } from './BidLine';
 import { BidRepository } from './BidRepository';

@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
+import type { ApiFailure } from '@/core/failures/ApiFailure';
+import { ApiResult } from '@/core/failures/ApiResult';
+import { fromException } from '@/core/failures/FailureMapper';
 import type { ApiService } from '@/core/http/ApiService';
 import { ApiUrls } from '@/core/http/ApiUrls';
 import { envelopeText, isStatusTrue, parseJson } from '@/core/http/envelope';
 import { authHeaders } from '@/core/http/headers';
-import type { ApiFailure } from '@/core/failures/ApiFailure';
-import { ApiResult } from '@/core/failures/ApiResult';
-import { fromException } from '@/core/failures/FailureMapper';
 import { log } from '@/core/logging/logger';
 import type { SessionStore } from '@/core/session/SessionStore';
 

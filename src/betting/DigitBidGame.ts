@@ -1,8 +1,8 @@
 import type { AppSettings } from '@/settings/AppSettings';
 
 import type { BidCartItem } from './BidCartItem';
-import type { CellLook } from './PointsCell';
 import type { PanaListItem } from './PanaListResponse';
+import type { CellLook } from './PointsCell';
 import type { RedJodiNumber } from './RedJodiResponse';
 
 /** Where a screen's numbers come from, and the label each number's cell shows. */

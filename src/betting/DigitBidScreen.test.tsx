@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ProfileController, ProfileLoaded } from '@/account/ProfileController';
 import type { HttpResponse } from '@/core/http/HttpTransport';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
+import { ProfileController, ProfileLoaded } from '@/account/ProfileController';
+
 import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { marketSample } from '@/testing/samples/home';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
-import { AddCartItemEvent, BidCartController, BidCartUpdated, itemsOf } from './BidCartController';
+import { AddCartItemEvent, BidCartController, type BidCartUpdated, itemsOf } from './BidCartController';
 
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 

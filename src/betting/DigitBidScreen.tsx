@@ -2,13 +2,14 @@ import { format } from 'date-fns/format';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GetProfileEvent, ProfileController, ProfileLoaded } from '@/account/ProfileController';
 import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
 import { failureMessage } from '@/core/failures/ApiFailure';
 import { log } from '@/core/logging/logger';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation';
 import { AppColors, AppPalette } from '@/core/theme/AppPalette';
 import { FontFamilies } from '@/core/theme/AppTextStyles';
+
+import { GetProfileEvent, ProfileController, ProfileLoaded } from '@/account/ProfileController';
 import type { AppSettings } from '@/settings/AppSettings';
 import { SettingsController, SettingsLoaded } from '@/settings/SettingsController';
 

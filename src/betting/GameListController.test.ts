@@ -1,7 +1,8 @@
 import { ApiFailure } from '@/core/failures/ApiFailure';
-import { SocketError, type HttpResponse } from '@/core/http/HttpTransport';
-import { ScriptedTransport, json } from '@/testing/ScriptedTransport';
+import { type HttpResponse, SocketError } from '@/core/http/HttpTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import { gameToJson } from './Game';
 import { GameListController, GameListInitial, GameListLoaded, LoadGamesEvent } from './GameListController';

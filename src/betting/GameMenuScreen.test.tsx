@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+import type { Market } from '@/home/Market';
+
 import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';
-import type { Market } from '@/home/Market';
 import { marketSample } from '@/testing/samples/home';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import { AddCartItemEvent, BidCartController, itemsOf } from './BidCartController';
 

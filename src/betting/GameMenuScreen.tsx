@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
 import { useController, useControllerState } from '@/core/controller/hooks';
 import { useFeedback } from '@/core/feedback/feedback';
 import { log } from '@/core/logging/logger';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation';
 import { AppColors } from '@/core/theme/AppPalette';
 import { FontFamilies } from '@/core/theme/AppTextStyles';
+
+import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
 import type { Market } from '@/home/Market';
 import { SettingsController } from '@/settings/SettingsController';
 

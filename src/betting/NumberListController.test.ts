@@ -1,9 +1,10 @@
 import type { Controller } from '@/core/controller/Controller';
 import type { Equatable } from '@/core/controller/State';
-import { SocketError, type HttpResponse } from '@/core/http/HttpTransport';
+import { type HttpResponse, SocketError } from '@/core/http/HttpTransport';
 import { setLogSink } from '@/core/logging/logger';
-import { ScriptedTransport, json } from '@/testing/ScriptedTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import {
   DigitSearchController,

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ProfileController, ProfileLoaded } from '@/account/ProfileController';
 import type { HttpRequest } from '@/core/http/HttpTransport';
 import type { BidScreenParams, RouteName } from '@/core/navigation/routes';
-import { marketSample } from '@/testing/samples/home';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
+import { ProfileController, ProfileLoaded } from '@/account/ProfileController';
+import { SettingsController } from '@/settings/SettingsController';
+
 import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';
-import { SettingsController } from '@/settings/SettingsController';
+import { marketSample } from '@/testing/samples/home';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import {
   BidCartController,

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { RouteName } from '@/core/navigation/routes';
+
 import type { Market } from '@/home/Market';
 
 /** The screens the game menu opens with the market's id, name, session and open-session flag. */

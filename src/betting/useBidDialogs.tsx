@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { type Feedback, useFeedback } from '@/core/feedback/feedback';
+import { addFundsRoute } from '@/core/navigation/addFundsRoute';
 import { type AppNavigation, useAppNavigation } from '@/core/navigation/useAppNavigation';
 
-import { addFundsRoute } from '@/core/navigation/addFundsRoute';
 import { MinimumBidBody } from './MinimumBidBody';
 
 /** The dialogs and the snack bar that every bid screen shows, with the looks they share. */

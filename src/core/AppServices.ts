@@ -1,14 +1,15 @@
 import { createContext, useContext } from 'react';
 
-import type { ApiService, HomeTextApiService } from '@/core/http/ApiService';
-import type { HttpClient } from '@/core/http/HttpClient';
-import type { SessionStore } from '@/core/session/SessionStore';
 import type { Connectivity } from '@/platform/connectivity/types';
 import type { InstalledVersion } from '@/platform/installedVersion/types';
 import type { Launcher } from '@/platform/launcher/types';
 import type { PaymentChannel } from '@/platform/paymentChannel/types';
 import type { UpiPayments } from '@/platform/upi/types';
 import type { EmbeddedWebView } from '@/platform/webView/types';
+
+import type { ApiService, HomeTextApiService } from '@/core/http/ApiService';
+import type { HttpClient } from '@/core/http/HttpClient';
+import type { SessionStore } from '@/core/session/SessionStore';
 
 /** The platform facilities that controllers and screens use, handed in by start-up or a test. */
 export interface PlatformServices {

@@ -1,9 +1,10 @@
 import type { HttpResponse } from '@/core/http/HttpTransport';
 import { SocketError } from '@/core/http/HttpTransport';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
-import { makeTestServices } from '@/testing/makeTestServices';
 
+import { makeTestServices } from '@/testing/makeTestServices';
 import { bannerSample } from '@/testing/samples/home';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import {
   BannerController,
   BannerFailure,

@@ -1,14 +1,15 @@
 import type { Equatable } from '@/core/controller/State';
 import { ApiService } from '@/core/http/ApiService';
 import type { HttpResponse } from '@/core/http/HttpTransport';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import {
   GameRatesController,
   GameRatesFailure,
   GameRatesInitial,
-  GameRatesLoaded,
+  type GameRatesLoaded,
   GameRatesLoading,
 } from './GameRatesController';
 

@@ -6,8 +6,9 @@ import { Marquee } from '@/core/controls/Marquee';
 import { HeaderDecoration } from '@/core/theme/AppDecorations';
 import { AppColors } from '@/core/theme/AppPalette';
 
-import { HomeTextController, HomeTextLoaded } from './HomeTextController';
 import { SettingsController, SettingsLoaded } from '@/settings/SettingsController';
+
+import { HomeTextController, HomeTextLoaded } from './HomeTextController';
 
 const WELCOME = 'Quorvel Welcomes You';
 

@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter } from 'react-native';
 
-import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
 import { SocketError } from '@/core/http/HttpTransport';
-import { json } from '@/testing/ScriptedTransport';
+
+import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
 
 import {
   HOME_TEXT,
@@ -19,8 +19,10 @@ import {
   SETTINGS,
   settle,
 } from '@/testing/homeTestKit';
-import { MarketListController } from './MarketListController';
+import { json } from '@/testing/ScriptedTransport';
 import { settingsSample } from '@/testing/settingsSample';
+
+import { MarketListController } from './MarketListController';
 
 // Lists measure their views to lay out their rows; the test renderer has no layout of its own.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

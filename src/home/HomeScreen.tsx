@@ -7,10 +7,21 @@ import {
   BackHandler,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
 import { Appbar, FAB } from 'react-native-paper';
+
+import type { ConnectivityStatus } from '@/platform/connectivity/types';
+
+import { useAppServices } from '@/core/AppServices';
+import { NoInternetPage } from '@/core/connectivity/NoInternetPage';
+import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
+import { PullToRefresh } from '@/core/controls/PullToRefresh';
+import { type DialogOptions, useFeedback } from '@/core/feedback/feedback';
+import { log } from '@/core/logging/logger';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { AppColors } from '@/core/theme/AppPalette';
 
 import { endSession, isLoggedIn } from '@/account/endSession';
 import { LogoutController } from '@/account/LogoutController';
@@ -20,22 +31,14 @@ import {
   ProfileLoaded,
   type ProfileState,
 } from '@/account/ProfileController';
+import { loadedSettings } from '@/settings/loadedSettings';
+import { SettingsController } from '@/settings/SettingsController';
 import { WalletChip } from '@/wallet/WalletChip';
-import { useAppServices } from '@/core/AppServices';
-import { NoInternetPage } from '@/core/connectivity/NoInternetPage';
-import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
-import { PullToRefresh } from '@/core/controls/PullToRefresh';
-import { type DialogOptions, useFeedback } from '@/core/feedback/feedback';
-import { log } from '@/core/logging/logger';
-import { useAppNavigation } from '@/core/navigation/useAppNavigation';
-import { AppColors } from '@/core/theme/AppPalette';
-import type { ConnectivityStatus } from '@/platform/connectivity/types';
 
 import { HomeHeaderStrip } from './HomeHeaderStrip';
 import { HomeTextController, LoadHomeTextEvent } from './HomeTextController';
 import { isAbsoluteUrl } from './isAbsoluteUrl';
 import { launchExternalUrl } from './launchExternalUrl';
-import { loadedSettings } from '@/settings/loadedSettings';
 import { MarketCardList } from './MarketCardList';
 import {
   MarketListController,
@@ -47,7 +50,6 @@ import {
   type MarketListState,
 } from './MarketListController';
 import { RestrictedMarketList } from './RestrictedMarketList';
-import { SettingsController } from '@/settings/SettingsController';
 import { SideMenu } from './SideMenu';
 import { whatsAppChatUrl } from './whatsAppChatUrl';
 

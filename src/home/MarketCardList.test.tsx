@@ -13,8 +13,9 @@ import {
   profileAnswer,
   settle,
 } from '@/testing/homeTestKit';
+
 import type { Market } from './Market';
-import { MarketListController, MarketListLoaded } from './MarketListController';
+import { MarketListController, type MarketListLoaded } from './MarketListController';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),

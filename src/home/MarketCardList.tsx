@@ -1,17 +1,18 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
 import { useController } from '@/core/controller/hooks';
 import { deepEqual } from '@/core/controller/State';
 import type { RefreshableScrollProps } from '@/core/controls/PullToRefresh';
 import { useFeedback } from '@/core/feedback/feedback';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 
+import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
+
 import type { Market } from './Market';
 import { MarketCard, type MarketCardTap } from './MarketCard';
 import type { MarketListResponse } from './MarketListResponse';
-import { cardTapOutcome, marketUrlText, playTapOutcome, type MarketTapOutcome } from './marketTaps';
+import { cardTapOutcome, type MarketTapOutcome, marketUrlText, playTapOutcome } from './marketTaps';
 
 interface MarketCardListProps extends RefreshableScrollProps {
   response: MarketListResponse;

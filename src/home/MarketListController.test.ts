@@ -1,10 +1,11 @@
 import type { HttpResponse } from '@/core/http/HttpTransport';
 import { SocketError } from '@/core/http/HttpTransport';
 import { setLogSink } from '@/core/logging/logger';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
-import { makeTestServices } from '@/testing/makeTestServices';
 
+import { makeTestServices } from '@/testing/makeTestServices';
 import { marketSample } from '@/testing/samples/home';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import {
   MarketListController,
   MarketListFailure,

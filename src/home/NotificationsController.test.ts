@@ -1,11 +1,12 @@
-import { InProcessTransport } from '../../devserver/InProcessTransport';
-import { DEMO_PLAYER } from '../../devserver/seed';
 import type { Equatable } from '@/core/controller/State';
 import { ApiService } from '@/core/http/ApiService';
 import type { HttpResponse } from '@/core/http/HttpTransport';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
-import { makeTestServices } from '@/testing/makeTestServices';
 
+import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
+import { InProcessTransport } from '../../devserver/InProcessTransport';
+import { DEMO_PLAYER } from '../../devserver/seed';
 import {
   NotificationsController,
   NotificationsFailure,

@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { json } from '@/testing/ScriptedTransport';
 import { homeTransport, openHome, settle } from '@/testing/homeTestKit';
+import { json } from '@/testing/ScriptedTransport';
 
 import * as notificationPage from './notificationPage';
 

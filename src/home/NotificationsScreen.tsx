@@ -3,11 +3,11 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useController, useControllerState } from '@/core/controller/hooks';
+import { BackAppBar } from '@/core/controls/BackAppBar';
 import { PagedList } from '@/core/controls/PagedList';
 import { PullToRefresh } from '@/core/controls/PullToRefresh';
 import { useFeedback } from '@/core/feedback/feedback';
 import { log } from '@/core/logging/logger';
-import { BackAppBar } from '@/core/controls/BackAppBar';
 import { PagingController } from '@/core/paging/PagingController';
 import { AppColors } from '@/core/theme/AppPalette';
 import { AppTextStyles } from '@/core/theme/AppTextStyles';

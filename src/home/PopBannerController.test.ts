@@ -1,7 +1,8 @@
 import type { HttpResponse } from '@/core/http/HttpTransport';
 import { SocketError } from '@/core/http/HttpTransport';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import {
   LoadPopBannerEvent,

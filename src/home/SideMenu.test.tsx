@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { privacyPolicyUrl, shareUrl } from '@/core/config';
 import { SocketError } from '@/core/http/HttpTransport';
-import { json } from '@/testing/ScriptedTransport';
 
 import {
   homeTransport,
@@ -14,6 +13,8 @@ import {
   PROFILE,
   settle,
 } from '@/testing/homeTestKit';
+import { json } from '@/testing/ScriptedTransport';
+
 import { SHARE_TEXT } from './SideMenu';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

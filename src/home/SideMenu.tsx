@@ -3,9 +3,6 @@ import { Image as PictureView } from 'expo-image';
 import { type ComponentProps, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { endSession } from '@/account/endSession';
-import { LogoutController } from '@/account/LogoutController';
-import { ProfileController, ProfileLoaded } from '@/account/ProfileController';
 import { useAppServices } from '@/core/AppServices';
 import { baseUrl, privacyPolicyUrl, shareUrl } from '@/core/config';
 import { useController, useControllerState } from '@/core/controller/hooks';
@@ -14,6 +11,10 @@ import { log } from '@/core/logging/logger';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppColors } from '@/core/theme/AppPalette';
+
+import { endSession } from '@/account/endSession';
+import { LogoutController } from '@/account/LogoutController';
+import { ProfileController, ProfileLoaded } from '@/account/ProfileController';
 
 import { MarketListController, MarketListLoading, MarketListRestricted } from './MarketListController';
 import { profileImageUrl } from './profileImageUrl';
@@ -131,6 +132,10 @@ export function SideMenu({ open, onClose }: SideMenuProps) {
           ],
           dismissable: true,
         });
+        return;
+      default:
+        // Every other entry opens its screen, above.
+        return;
     }
   };
 

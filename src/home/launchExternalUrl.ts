@@ -1,5 +1,6 @@
-import { log } from '@/core/logging/logger';
 import type { Launcher } from '@/platform/launcher/types';
+
+import { log } from '@/core/logging/logger';
 
 import { hasRefusedScheme } from './isAbsoluteUrl';
 

@@ -1,9 +1,10 @@
 import { ApiUrls } from '@/core/http/ApiUrls';
 import { setLogSink } from '@/core/logging/logger';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
-import { makeTestServices } from '@/testing/makeTestServices';
 
-import { SettingsResponseSchema } from './SettingsResponse';
+import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+import { settingsSample } from '@/testing/settingsSample';
+
 import {
   SettingsController,
   SettingsFailure,
@@ -12,7 +13,7 @@ import {
   SettingsLoading,
   type SettingsState,
 } from './SettingsController';
-import { settingsSample } from '@/testing/settingsSample';
+import { SettingsResponseSchema } from './SettingsResponse';
 
 const PATH = '/app/settings/getAllSettingsUser';
 

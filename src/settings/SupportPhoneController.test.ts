@@ -1,6 +1,7 @@
 import { ApiUrls } from '@/core/http/ApiUrls';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import {
   SupportPhoneController,

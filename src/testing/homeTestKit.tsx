@@ -1,12 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import type { HttpResponse } from '@/core/http/HttpTransport';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
-import { makeTestServices, type TestServices } from '@/testing/makeTestServices';
-import { renderWithApp, type RenderedApp } from '@/testing/renderWithApp';
 import type { RouteName } from '@/core/navigation/routes';
 
 import type { Market } from '@/home/Market';
+
+import { makeTestServices, type TestServices } from '@/testing/makeTestServices';
+import { type RenderedApp, renderWithApp } from '@/testing/renderWithApp';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import { marketSample } from './samples/home';
 import { settingsSample } from './settingsSample';
 

@@ -1,8 +1,3 @@
-import type { AppServices } from '@/core/AppServices';
-import { ApiService, HomeTextApiService } from '@/core/http/ApiService';
-import { HttpClient } from '@/core/http/HttpClient';
-import type { HttpTransport } from '@/core/http/HttpTransport';
-import { SessionStore } from '@/core/session/SessionStore';
 import { FakeConnectivity } from '@/platform/connectivity/FakeConnectivity';
 import { FakeInstalledVersion } from '@/platform/installedVersion/FakeInstalledVersion';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/FakeKeyValueStore';
@@ -10,6 +5,12 @@ import { FakeLauncher } from '@/platform/launcher/FakeLauncher';
 import { FakePaymentChannel } from '@/platform/paymentChannel/FakePaymentChannel';
 import { FakeUpiPayments } from '@/platform/upi/FakeUpiPayments';
 import { FakeWebView } from '@/platform/webView/FakeWebView';
+
+import type { AppServices } from '@/core/AppServices';
+import { ApiService, HomeTextApiService } from '@/core/http/ApiService';
+import { HttpClient } from '@/core/http/HttpClient';
+import type { HttpTransport } from '@/core/http/HttpTransport';
+import { SessionStore } from '@/core/session/SessionStore';
 
 import { ScriptedTransport } from './ScriptedTransport';
 

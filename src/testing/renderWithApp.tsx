@@ -2,12 +2,13 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AppFrame } from '@/app/AppFrame';
-import { controllerTable } from '@/app/controllerTable';
 import { type AppServices, AppServicesContext } from '@/core/AppServices';
 import { ControllerRegistry } from '@/core/controller/ControllerRegistry';
 import { ControllerRegistryContext } from '@/core/controller/hooks';
 import type { RootStackParamList, RouteName } from '@/core/navigation/routes';
+
+import { AppFrame } from '@/app/AppFrame';
+import { controllerTable } from '@/app/controllerTable';
 
 export interface RenderedApp extends RenderResult {
   registry: ControllerRegistry<AppServices>;

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ProfileController, ProfileLoaded } from '@/account/ProfileController';
-import { type AddCartItemEvent, BidCartController, itemsOf } from '@/betting/BidCartController';
 import type { HttpRequest, HttpResponse } from '@/core/http/HttpTransport';
 import type { RouteName } from '@/core/navigation/routes';
-import { marketSample } from './samples/home';
 
-import { json, ScriptedTransport } from './ScriptedTransport';
+import { ProfileController, ProfileLoaded } from '@/account/ProfileController';
+import { type AddCartItemEvent, BidCartController, itemsOf } from '@/betting/BidCartController';
+
 import { makeTestServices } from './makeTestServices';
 import { renderWithApp } from './renderWithApp';
+import { marketSample } from './samples/home';
+import { json, ScriptedTransport } from './ScriptedTransport';
 
 type Answer = HttpResponse | Error | ((request: HttpRequest) => HttpResponse | Promise<HttpResponse>);
 

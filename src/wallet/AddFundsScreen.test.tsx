@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PlatformChannelError } from '@/platform/PlatformChannelError';
-import { json } from '@/testing/ScriptedTransport';
+
 import { homeTransport, MARKETS, openHome, pause, SETTINGS, settle } from '@/testing/homeTestKit';
+import { json } from '@/testing/ScriptedTransport';
 import { settingsSample } from '@/testing/settingsSample';
 
 import { PAYMENT_SUCCESS_TEXT } from './paymentDialogs';

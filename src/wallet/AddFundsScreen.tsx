@@ -18,7 +18,6 @@ import {
 } from 'react-native';
 import { Appbar, Divider, HelperText, TextInput } from 'react-native-paper';
 
-import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
 import { useAppServices } from '@/core/AppServices';
 import { baseUrl } from '@/core/config';
 import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
@@ -30,6 +29,8 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { HeaderDecoration } from '@/core/theme/AppDecorations';
 import { AppColors } from '@/core/theme/AppPalette';
 import { AppTextStyles } from '@/core/theme/AppTextStyles';
+
+import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
 import { MarketListController } from '@/home/MarketListController';
 import type { AppSettings } from '@/settings/AppSettings';
 import { loadedSettings } from '@/settings/loadedSettings';
@@ -43,13 +44,13 @@ import {
   CreateDepositLoading,
   type CreateDepositState,
 } from './CreateDepositController';
+import { depositAmount } from './depositAmount';
 import {
   DepositAmountsController,
   DepositAmountsLoaded,
   DepositAmountsLoading,
   LoadDepositAmountsEvent,
 } from './DepositAmountsController';
-import { depositAmount } from './depositAmount';
 import {
   DepositInstructionsLoaded,
   InstructionsController,

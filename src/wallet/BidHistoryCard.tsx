@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { BidHistoryItem } from './BidHistoryItem';
 import { bidHistoryCardLines } from './bidHistoryCardLines';
+import type { BidHistoryItem } from './BidHistoryItem';
 import { historyCardStyles as styles } from './historyCardStyles';
 
 /** One placed bid: market and session, game and points, the win, the result and the time. */

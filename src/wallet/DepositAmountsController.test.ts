@@ -1,6 +1,7 @@
 import { ApiService } from '@/core/http/ApiService';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import {
   DepositAmountsController,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '@/core/navigation/routes';
+
+import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { bidHistorySample, transactionHistorySample, winHistorySample } from '@/testing/samples/histories';
 import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
-import { makeTestServices } from '@/testing/makeTestServices';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),

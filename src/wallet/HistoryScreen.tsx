@@ -14,8 +14,8 @@ import { AppBarTheme } from '@/core/theme/AppTheme';
 
 import type { HistoryConfig, HistoryView } from './HistoryConfig';
 import { HistoryDatePicker } from './HistoryDatePicker';
-import { HistoryDateTile } from './HistoryDateTile';
 import { tileDate } from './historyDates';
+import { HistoryDateTile } from './HistoryDateTile';
 import { HistoryPagingBar } from './HistoryPagingBar';
 
 type Tile = 'from' | 'to';

@@ -1,15 +1,16 @@
+import { HttpClient } from '@/core/http/HttpClient';
+
+import { makeTestServices } from '@/testing/makeTestServices';
+
 import { DevApp } from '../../devserver/app';
 import { InProcessTransport } from '../../devserver/InProcessTransport';
 import { DEMO_PLAYER } from '../../devserver/seed';
-import { HttpClient } from '@/core/http/HttpClient';
-import { makeTestServices } from '@/testing/makeTestServices';
-
 import {
   type PaymentReport,
-  type PaymentReportOptions,
   PaymentReportController,
-  type PaymentReportState,
+  type PaymentReportOptions,
   PaymentReportsSettled,
+  type PaymentReportState,
   PaymentReportUnconfirmed,
 } from './PaymentReportController';
 

@@ -1,8 +1,8 @@
 import { Controller } from '@/core/controller/Controller';
 import { Equatable } from '@/core/controller/State';
 import { ApiUrls } from '@/core/http/ApiUrls';
-import type { HttpClient } from '@/core/http/HttpClient';
 import { jsonAuthHeaders } from '@/core/http/headers';
+import type { HttpClient } from '@/core/http/HttpClient';
 import { log } from '@/core/logging/logger';
 import { SessionKeys, type SessionStore } from '@/core/session/SessionStore';
 

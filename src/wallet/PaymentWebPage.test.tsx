@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { baseUrl } from '@/core/config';
-import { profileAnswer, PROFILE } from '@/testing/homeTestKit';
+
+import { PROFILE, profileAnswer } from '@/testing/homeTestKit';
 import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';
 import { ScriptedTransport } from '@/testing/ScriptedTransport';

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
+import type { WebViewNavigator } from '@/platform/webView/types';
+
 import { useAppServices } from '@/core/AppServices';
 import { baseUrl } from '@/core/config';
 import { useController } from '@/core/controller/hooks';
@@ -10,7 +11,8 @@ import { useFeedback } from '@/core/feedback/feedback';
 import { log } from '@/core/logging/logger';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation';
 import { AppColors } from '@/core/theme/AppPalette';
-import type { WebViewNavigator } from '@/platform/webView/types';
+
+import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
 
 /** The back end's page that a completed deposit ends on, compared exactly as text. */
 export const DEPOSIT_SUCCESS_URL = `${baseUrl}/app/deposit/sucesspage`;

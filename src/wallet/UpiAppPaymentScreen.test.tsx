@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { parseUpiResponse } from '@/platform/upi/parseUpiResponse';
 import type { UpiApp } from '@/platform/upi/types';
+
 import { homeTransport } from '@/testing/homeTestKit';
 import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';

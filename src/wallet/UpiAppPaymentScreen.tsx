@@ -3,16 +3,17 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import type { UpiApp } from '@/platform/upi/types';
+
 import { useAppServices } from '@/core/AppServices';
 import { useController } from '@/core/controller/hooks';
 import { type DialogOptions, useFeedback } from '@/core/feedback/feedback';
 import { log } from '@/core/logging/logger';
 import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation';
 import { AppColors } from '@/core/theme/AppPalette';
-import type { UpiApp } from '@/platform/upi/types';
 
-import { PaymentReportController } from './PaymentReportController';
 import { paymentDialogs } from './paymentDialogs';
+import { PaymentReportController } from './PaymentReportController';
 import { transactionReference } from './transactionReference';
 
 const COLUMNS = 4;

@@ -1,14 +1,17 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { controllerTable } from '@/app/controllerTable';
 import type { AppServices } from '@/core/AppServices';
 import { ControllerRegistry } from '@/core/controller/ControllerRegistry';
 import { ControllerRegistryContext } from '@/core/controller/hooks';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
-import { makeTestServices } from '@/testing/makeTestServices';
 
 import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
+
+import { controllerTable } from '@/app/controllerTable';
+
+import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import { walletBalanceText } from './walletBalanceText';
 import { WalletChip } from './WalletChip';
 

@@ -6,6 +6,7 @@ import { AppColors } from '@/core/theme/AppPalette';
 import { AppTextStyles } from '@/core/theme/AppTextStyles';
 
 import { ProfileController } from '@/account/ProfileController';
+
 import { walletBalanceText } from './walletBalanceText';
 
 interface WalletChipProps {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { historyCardStyles as styles } from './historyCardStyles';
 import { PALE_BACKGROUND } from './bidHistoryCardLines';
+import { historyCardStyles as styles } from './historyCardStyles';
 import { winHistoryCardLines } from './winHistoryCardLines';
 import type { WinHistoryItem } from './WinHistoryItem';
 

@@ -1,7 +1,8 @@
 import { ApiService } from '@/core/http/ApiService';
-import { SocketError, type HttpRequest } from '@/core/http/HttpTransport';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+import { type HttpRequest, SocketError } from '@/core/http/HttpTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import { BankDetails } from './BankDetails';
 import {

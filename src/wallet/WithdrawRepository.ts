@@ -1,9 +1,9 @@
+import { ApiResult } from '@/core/failures/ApiResult';
+import { fromException } from '@/core/failures/FailureMapper';
 import type { ApiService } from '@/core/http/ApiService';
 import { ApiUrls } from '@/core/http/ApiUrls';
 import { envelopeText, isStatusTrue, parseJson } from '@/core/http/envelope';
 import { authHeaders, jsonAuthHeaders } from '@/core/http/headers';
-import { ApiResult } from '@/core/failures/ApiResult';
-import { fromException } from '@/core/failures/FailureMapper';
 import { log } from '@/core/logging/logger';
 import type { SessionStore } from '@/core/session/SessionStore';
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { setLogSink } from '@/core/logging/logger';
+
+import { makeTestServices } from '@/testing/makeTestServices';
+import { type RenderedApp, renderWithApp } from '@/testing/renderWithApp';
+
 import { DevApp } from '../../devserver/app';
 import type { ScriptedAnswer } from '../../devserver/control';
 import { InProcessTransport } from '../../devserver/InProcessTransport';
 import { DEMO_PLAYER } from '../../devserver/seed';
-import { setLogSink } from '@/core/logging/logger';
-import { makeTestServices } from '@/testing/makeTestServices';
-import { renderWithApp, type RenderedApp } from '@/testing/renderWithApp';
 
 const CHECK = `/app/bankDetails/getAllBankDetails/${DEMO_PLAYER.id}`;
 const WITHDRAW = '/app/withdrawRequest/createWithdrawRequest';

@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import { Appbar, Button, HelperText, TextInput } from 'react-native-paper';
 
-import { GetProfileEvent, ProfileController, ProfileLoaded } from '@/account/ProfileController';
 import { useAppServices } from '@/core/AppServices';
 import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
 import { Marquee } from '@/core/controls/Marquee';
@@ -25,8 +24,10 @@ import { addFundsRoute } from '@/core/navigation/addFundsRoute';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { SessionKeys } from '@/core/session/SessionStore';
 import { AppColors } from '@/core/theme/AppPalette';
-import { AppBarTheme } from '@/core/theme/AppTheme';
 import { AppTextStyles, FontFamilies } from '@/core/theme/AppTextStyles';
+import { AppBarTheme } from '@/core/theme/AppTheme';
+
+import { GetProfileEvent, ProfileController, ProfileLoaded } from '@/account/ProfileController';
 import { loadedSettings } from '@/settings/loadedSettings';
 import { SettingsController } from '@/settings/SettingsController';
 

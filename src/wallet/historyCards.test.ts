@@ -1,5 +1,5 @@
-import type { BidHistoryItem } from './BidHistoryItem';
 import { bidGameLine, bidHistoryCardLines, PALE_BACKGROUND, WON_BACKGROUND } from './bidHistoryCardLines';
+import type { BidHistoryItem } from './BidHistoryItem';
 import { cardDate } from './historyDates';
 import { pagingOf } from './HistoryPagingBar';
 import {

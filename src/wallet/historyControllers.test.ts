@@ -1,9 +1,10 @@
 import type { Controller } from '@/core/controller/Controller';
 import type { Equatable } from '@/core/controller/State';
 import type { HttpResponse } from '@/core/http/HttpTransport';
+
+import { makeTestServices, type TestServices } from '@/testing/makeTestServices';
 import { bidHistorySample, transactionHistorySample, winHistorySample } from '@/testing/samples/histories';
 import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
-import { makeTestServices, type TestServices } from '@/testing/makeTestServices';
 
 import { BidHistoryController } from './BidHistoryController';
 import { TransactionHistoryController } from './TransactionHistoryController';

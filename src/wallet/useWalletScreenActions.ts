@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
 import { useController } from '@/core/controller/hooks';
 import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+
+import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
 import { MarketListController } from '@/home/MarketListController';
 
 export interface WalletScreenActions {

@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { AddCartItemEvent, PlaceBidsEvent, ResetBidCartEvent } from '@/betting/BidCartController';
-import { BidLine } from '@/betting/BidLine';
 import { useController, useControllerState } from '@/core/controller/hooks';
 import { useFeedback } from '@/core/feedback/feedback';
 import { log } from '@/core/logging/logger';
 
+import { AddCartItemEvent, PlaceBidsEvent, ResetBidCartEvent } from '@/betting/BidCartController';
+import { BidLine } from '@/betting/BidLine';
+
+import { familyRefusalText } from './familyRules';
 import { familyJodiGame } from './specialBidGames';
 import { SpecialBidLayout } from './SpecialBidLayout';
 import { SpecialTextInput } from './SpecialTextInput';
@@ -20,7 +22,6 @@ import {
 import { withoutLeadingZeros } from './typedDigits';
 import { useLatestAnswer } from './useLatestAnswer';
 import { useSpecialBid } from './useSpecialBid';
-import { familyRefusalText } from './familyRules';
 
 /** One amount on every member of the family of a typed jodi, each placed as a jodi bid. */
 export function FamilyJodiBidScreen() {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoadBidSuggestionsEvent } from '@/betting/BidCartController';
+
 import { json } from '@/testing/ScriptedTransport';
 import { cartLines, openSpecialScreen, pressOn, typeInto } from '@/testing/specialBidKit';
 

@@ -1,22 +1,23 @@
 import { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
+import { useController, useControllerState } from '@/core/controller/hooks';
+import { useFeedback } from '@/core/feedback/feedback';
+import { AppColors } from '@/core/theme/AppPalette';
+import { FontFamilies } from '@/core/theme/AppTextStyles';
+
 import {
   AddCartItemEvent,
   BidSuggestionsLoaded,
   PlaceFamilyPanaBidEvent,
   ResetBidCartEvent,
 } from '@/betting/BidCartController';
-import { useController, useControllerState } from '@/core/controller/hooks';
-import { useFeedback } from '@/core/feedback/feedback';
-import { AppColors } from '@/core/theme/AppPalette';
-import { FontFamilies } from '@/core/theme/AppTextStyles';
 
+import { familyPanas } from './familyRules';
 import { familyPanaGame } from './specialBidGames';
 import { SpecialBidLayout } from './SpecialBidLayout';
 import { SuggestPanasController, SuggestPanasEvent } from './SuggestPanasController';
 import { useSpecialBid } from './useSpecialBid';
-import { familyPanas } from './familyRules';
 
 /**
  * One amount on each pana of the family the game menu loaded into the cart: "Generate" makes one

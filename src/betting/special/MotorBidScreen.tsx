@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { AddCartItemEvent, PlaceBidsEvent, ResetBidCartEvent } from '@/betting/BidCartController';
-import { BidLine } from '@/betting/BidLine';
-import { PanaListController, PanaListEvent, PanaListLoaded } from '@/betting/PanaListController';
 import { useController } from '@/core/controller/hooks';
 import { log } from '@/core/logging/logger';
 import { useRouteParams } from '@/core/navigation/useAppNavigation';
+
+import { AddCartItemEvent, PlaceBidsEvent, ResetBidCartEvent } from '@/betting/BidCartController';
+import { BidLine } from '@/betting/BidLine';
+import { PanaListController, PanaListEvent, PanaListLoaded } from '@/betting/PanaListController';
 
 import { motorPanas } from './motorPanas';
 import type { SpecialBidGame } from './SpecialBidGame';

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { AddCartItemEvent } from '@/betting/BidCartController';
+
 import { json } from '@/testing/ScriptedTransport';
 import { cartLines, jsonBodies, openSpecialScreen, pressOn, typeInto } from '@/testing/specialBidKit';
 

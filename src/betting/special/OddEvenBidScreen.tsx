@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GetProfileEvent } from '@/account/ProfileController';
-import { AddCartItemEvent, PlaceBidsEvent, ResetBidCartEvent } from '@/betting/BidCartController';
-import { BidLine } from '@/betting/BidLine';
 import { useController, useControllerState } from '@/core/controller/hooks';
 import { useFeedback } from '@/core/feedback/feedback';
 import { AppColors } from '@/core/theme/AppPalette';
 import { FontFamilies } from '@/core/theme/AppTextStyles';
+
+import { GetProfileEvent } from '@/account/ProfileController';
+import { AddCartItemEvent, PlaceBidsEvent, ResetBidCartEvent } from '@/betting/BidCartController';
+import { BidLine } from '@/betting/BidLine';
 
 import {
   OddEvenController,
@@ -17,8 +18,8 @@ import {
   OddEvenLoaded,
   OddEvenLoading,
 } from './OddEvenController';
-import { SpecialBidLayout } from './SpecialBidLayout';
 import { oddEvenGame } from './specialBidGames';
+import { SpecialBidLayout } from './SpecialBidLayout';
 import { useLatestAnswer } from './useLatestAnswer';
 import { useSpecialBid } from './useSpecialBid';
 

@@ -4,16 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { HelperText, RadioButton, TextInput } from 'react-native-paper';
 
-import { GetProfileEvent, ProfileController, ProfileLoaded } from '@/account/ProfileController';
-import { AddCartItemEvent, BidCartController, type BidCartUpdated } from '@/betting/BidCartController';
-import {
-  DigitSearchController,
-  DigitSearchEvent,
-  DigitSearchFailure,
-  ResetDigitSearchEvent,
-} from '@/betting/DigitSearchController';
-import { balanceOf, readReal } from '@/betting/amounts';
-import { useBidDialogs } from '@/betting/useBidDialogs';
 import { useController, useControllerListener } from '@/core/controller/hooks';
 import { RoundedButton } from '@/core/controls/RoundedButton';
 import { useFeedback } from '@/core/feedback/feedback';
@@ -24,18 +14,29 @@ import { useAppNavigation } from '@/core/navigation/useAppNavigation';
 import { AppColors } from '@/core/theme/AppPalette';
 import { AppTextStyles, FontFamilies } from '@/core/theme/AppTextStyles';
 import { AppControlColors } from '@/core/theme/AppTheme';
+
+import { GetProfileEvent, ProfileController, ProfileLoaded } from '@/account/ProfileController';
+import { balanceOf, readReal } from '@/betting/amounts';
+import { AddCartItemEvent, BidCartController, type BidCartUpdated } from '@/betting/BidCartController';
+import {
+  DigitSearchController,
+  DigitSearchEvent,
+  DigitSearchFailure,
+  ResetDigitSearchEvent,
+} from '@/betting/DigitSearchController';
+import { useBidDialogs } from '@/betting/useBidDialogs';
 import type { Market } from '@/home/Market';
 import { loadedSettings } from '@/settings/loadedSettings';
 import { SettingsController } from '@/settings/SettingsController';
 
 import {
+  pointsText,
   sangamAddOutcome,
   sangamErrors,
   type SangamField,
   type SangamFieldView,
   sangamKeystroke,
   sangamRow,
-  pointsText,
   showsSessionChoice,
 } from './sangamEntry';
 

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import type { HttpRequest, HttpResponse } from '@/core/http/HttpTransport';
+
 import { GetProfileEvent, ProfileController, ProfileLoaded } from '@/account/ProfileController';
 import { BidCartController, itemsOf } from '@/betting/BidCartController';
-import type { HttpRequest, HttpResponse } from '@/core/http/HttpTransport';
 import type { Market } from '@/home/Market';
-import { marketSample } from '@/testing/samples/home';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
 import { renderWithApp } from '@/testing/renderWithApp';
+import { marketSample } from '@/testing/samples/home';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 const GAMES = [
   { id: 12, shortCode: 'hsd', name: 'HALF SANGAM' },

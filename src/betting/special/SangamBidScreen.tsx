@@ -1,5 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
+import { failureMessage } from '@/core/failures/ApiFailure';
+import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation';
+import { AppColors } from '@/core/theme/AppPalette';
+
 import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
 import { BidAppBar } from '@/betting/BidAppBar';
 import {
@@ -9,10 +14,6 @@ import {
   BidPlacementResult,
 } from '@/betting/BidCartController';
 import { useBidDialogs } from '@/betting/useBidDialogs';
-import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
-import { failureMessage } from '@/core/failures/ApiFailure';
-import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation';
-import { AppColors } from '@/core/theme/AppPalette';
 import type { Market } from '@/home/Market';
 
 import { SangamBidForm } from './SangamBidForm';

@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useController } from '@/core/controller/hooks';
+import { AppColors } from '@/core/theme/AppPalette';
+import { AppTextStyles } from '@/core/theme/AppTextStyles';
+
 import {
   BidCartController,
   type BidCartUpdated,
@@ -8,9 +12,6 @@ import {
   RemoveCartItemEvent,
 } from '@/betting/BidCartController';
 import { type CartColumn, CartTable } from '@/betting/CartTable';
-import { useController } from '@/core/controller/hooks';
-import { AppColors } from '@/core/theme/AppPalette';
-import { AppTextStyles } from '@/core/theme/AppTextStyles';
 
 /** A sangam line shows both of its numbers: the digit (or open pana) and the pana. */
 const sangamCartColumns: readonly CartColumn[] = [

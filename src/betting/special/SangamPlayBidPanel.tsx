@@ -1,6 +1,13 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
+import { ButtonLoader } from '@/core/controls/ButtonLoader';
+import { RoundedButton } from '@/core/controls/RoundedButton';
+import { log } from '@/core/logging/logger';
+import type { GameParam, MarketListParam } from '@/core/navigation/routes';
+import { AppTextStyles } from '@/core/theme/AppTextStyles';
+
 import { GetProfileEvent, ProfileController, ProfileLoaded } from '@/account/ProfileController';
 import { balanceOf } from '@/betting/amounts';
 import {
@@ -11,12 +18,6 @@ import {
   PlaceBidsEvent,
 } from '@/betting/BidCartController';
 import { BidLine } from '@/betting/BidLine';
-import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
-import { ButtonLoader } from '@/core/controls/ButtonLoader';
-import { RoundedButton } from '@/core/controls/RoundedButton';
-import { log } from '@/core/logging/logger';
-import type { GameParam, MarketListParam } from '@/core/navigation/routes';
-import { AppTextStyles } from '@/core/theme/AppTextStyles';
 import { BannerController } from '@/home/BannerController';
 import { MarketListController } from '@/home/MarketListController';
 

@@ -1,6 +1,10 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useController, useControllerState } from '@/core/controller/hooks';
+import { useFeedback } from '@/core/feedback/feedback';
+import { log } from '@/core/logging/logger';
+
 import { GetProfileEvent } from '@/account/ProfileController';
 import { AddCartItemEvent, PlaceSpDpTpBidsEvent, ResetBidCartEvent } from '@/betting/BidCartController';
 import { BidLine } from '@/betting/BidLine';
@@ -10,9 +14,6 @@ import {
   PanaByAnkLoaded,
   PanaByAnkLoading,
 } from '@/betting/PanaByAnkController';
-import { useController, useControllerState } from '@/core/controller/hooks';
-import { useFeedback } from '@/core/feedback/feedback';
-import { log } from '@/core/logging/logger';
 
 import { KindTickBox } from './KindTickBox';
 import {
@@ -22,8 +23,8 @@ import {
   panaByAnkType,
   type PanaKindTicks,
 } from './panaKinds';
-import { SpecialBidLayout } from './SpecialBidLayout';
 import { spDpTpGame } from './specialBidGames';
+import { SpecialBidLayout } from './SpecialBidLayout';
 import { SpecialTextInput } from './SpecialTextInput';
 import { onlyDigits } from './typedDigits';
 import { useLatestAnswer } from './useLatestAnswer';

@@ -2,12 +2,13 @@ import { format } from 'date-fns/format';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppColors, AppPalette } from '@/core/theme/AppPalette';
+import { FontFamilies } from '@/core/theme/AppTextStyles';
+
 import { BidAppBar } from '@/betting/BidAppBar';
 import { BidsSubmitBar } from '@/betting/BidsSubmitBar';
 import { type CartColumn, CartTable } from '@/betting/CartTable';
 import { SessionChooser } from '@/betting/SessionChooser';
-import { AppColors, AppPalette } from '@/core/theme/AppPalette';
-import { FontFamilies } from '@/core/theme/AppTextStyles';
 
 import { GenerateButton } from './GenerateButton';
 import type { SpecialBidGame } from './SpecialBidGame';

@@ -1,8 +1,8 @@
 import {
   balanceCoversCart,
   pointsText,
-  sangamAddOutcome,
   type SangamAddInput,
+  sangamAddOutcome,
   sangamErrors,
   sangamFieldError,
   sangamKeystroke,

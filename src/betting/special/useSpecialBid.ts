@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
+import type { ApiFailure } from '@/core/failures/ApiFailure';
+import { failureMessage } from '@/core/failures/ApiFailure';
+import { log } from '@/core/logging/logger';
+import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation';
+
 import { GetProfileEvent, ProfileController, ProfileLoaded } from '@/account/ProfileController';
 import { balanceOf, readReal } from '@/betting/amounts';
 import {
@@ -16,11 +22,6 @@ import type { BidCartItem } from '@/betting/BidCartItem';
 import { fallsShort } from '@/betting/bidChecks';
 import type { BidSession } from '@/betting/SessionChooser';
 import { useBidDialogs } from '@/betting/useBidDialogs';
-import { useController, useControllerListener, useControllerState } from '@/core/controller/hooks';
-import type { ApiFailure } from '@/core/failures/ApiFailure';
-import { failureMessage } from '@/core/failures/ApiFailure';
-import { log } from '@/core/logging/logger';
-import { useAppNavigation, useRouteParams } from '@/core/navigation/useAppNavigation';
 
 import type { SpecialBidGame } from './SpecialBidGame';
 import { onlyDigits, withoutLeadingZeros } from './typedDigits';

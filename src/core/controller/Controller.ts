@@ -84,7 +84,7 @@ type EventClass<E> = abstract new (...args: never[]) => E;
  * controller can be in flight together, and their states follow in the order of the answers.
  */
 export abstract class EventController<E extends object, S extends Equatable> extends Controller<S> {
-  private readonly handlers: Array<[EventClass<E>, (event: E) => Promise<void> | void]> = [];
+  private readonly handlers: [EventClass<E>, (event: E) => Promise<void> | void][] = [];
 
   /** Registers the handler of one event kind. */
   protected on<T extends E>(type: EventClass<T>, handler: (event: T) => Promise<void> | void): void {

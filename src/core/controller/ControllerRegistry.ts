@@ -27,13 +27,13 @@ export class ControllerRegistry<D> {
 
   constructor(
     private readonly deps: D,
-    table: ReadonlyArray<ControllerEntry<D, Controller<Equatable>>> = [],
+    table: readonly ControllerEntry<D, Controller<Equatable>>[] = [],
   ) {
     this.define(table);
   }
 
   /** Adds entries (the feature chunk brings its table once it has loaded). */
-  define(table: ReadonlyArray<ControllerEntry<D, Controller<Equatable>>>): void {
+  define(table: readonly ControllerEntry<D, Controller<Equatable>>[]): void {
     for (const entry of table) this.entries.set(entry.type, entry as ControllerEntry<D>);
   }
 

@@ -4,11 +4,11 @@ import {
   Easing,
   Platform,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
 } from 'react-native';
 
 export interface MarqueeProps {

@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PointerEvent,
+  StyleSheet,
+  View,
 } from 'react-native';
 
 import type { PullToRefreshProps, RefreshableScrollProps } from './PullToRefreshProps';

@@ -1,5 +1,6 @@
-import { SocketError, TimeoutError } from '@/core/http/HttpTransport';
 import { PlatformChannelError } from '@/platform/PlatformChannelError';
+
+import { SocketError, TimeoutError } from '@/core/http/HttpTransport';
 
 import { ApiFailure, failureMessage } from './ApiFailure';
 import { fromException } from './FailureMapper';

@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal, Snackbar } from 'react-native-paper';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { FontFamilies } from '@/core/theme/AppTextStyles';
 
-import { FeedbackContext, type DialogOptions, type Feedback, type SnackBarOptions } from './feedback';
+import { type DialogOptions, type Feedback, FeedbackContext, type SnackBarOptions } from './feedback';
 
 interface OpenDialog {
   id: number;

@@ -1,12 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { setLogSink } from '@/core/logging/logger';
-import { SessionKeys, SessionStore } from '@/core/session/SessionStore';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
-import { makeTestServices } from '@/testing/makeTestServices';
 import { FakeKeyValueStore } from '@/platform/keyValueStore/FakeKeyValueStore';
 import { FakeSecureStore } from '@/platform/secureStore/FakeSecureStore';
+
+import { setLogSink } from '@/core/logging/logger';
+import { SessionKeys, SessionStore } from '@/core/session/SessionStore';
+
+import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import { ApiUrls } from './ApiUrls';
 import { authHeaders, jsonAuthHeaders } from './headers';

@@ -1,6 +1,6 @@
 import type { FetchFunction, FetchInit, FetchResponse } from './FetchFunction';
 import { FetchTransport } from './FetchTransport';
-import { SocketError, TimeoutError, type HttpRequest } from './HttpTransport';
+import { type HttpRequest, SocketError, TimeoutError } from './HttpTransport';
 
 function answer(status: number, body: string, headers: Record<string, string> = {}): FetchResponse {
   return {

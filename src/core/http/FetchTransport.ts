@@ -2,12 +2,12 @@ import { appendFilePart } from './appendFilePart';
 import type { FetchFunction, FetchInit } from './FetchFunction';
 import {
   encodeForm,
-  SocketError,
-  TimeoutError,
   type HttpBody,
   type HttpRequest,
   type HttpResponse,
   type HttpTransport,
+  SocketError,
+  TimeoutError,
 } from './HttpTransport';
 
 // Error codes of a connection that could not be made or broke (as Node and browsers report them

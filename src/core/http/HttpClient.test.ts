@@ -1,4 +1,5 @@
 import { MASK, setLogSink } from '@/core/logging/logger';
+
 import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import { HttpClient } from './HttpClient';

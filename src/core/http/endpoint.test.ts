@@ -1,6 +1,7 @@
 import { loadStates } from '@/core/controller/loadStates';
-import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
+
 import { makeTestServices } from '@/testing/makeTestServices';
+import { json, ScriptedTransport } from '@/testing/ScriptedTransport';
 
 import { ApiService } from './ApiService';
 import { callEndpoint, type Endpoint, MalformedAnswerError, requiredText } from './endpoint';

@@ -1,6 +1,7 @@
-import { log } from '@/core/logging/logger';
 import type { KeyValueStore } from '@/platform/keyValueStore/types';
 import type { SecureStore } from '@/platform/secureStore/types';
+
+import { log } from '@/core/logging/logger';
 
 /** The keys of the session store. */
 export const SessionKeys = {

@@ -2,8 +2,8 @@ import {
   AndroidImportance,
   getPermissionsAsync,
   requestPermissionsAsync,
-  scheduleNotificationAsync,
   SchedulableTriggerInputTypes,
+  scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
 } from 'expo-notifications';

@@ -1,5 +1,4 @@
 import { PlatformChannelError } from '../PlatformChannelError';
-
 import { paymentChannel } from './index.native';
 
 const mockStartActivity = jest.fn();

@@ -1,9 +1,8 @@
 import type * as IntentLauncher from 'expo-intent-launcher';
 
 import { PlatformChannelError } from '../PlatformChannelError';
-
-import { PAYMENT_FAILED, type PaymentChannel } from './types';
 import { upiAnswerStatus } from '../upi/parseUpiResponse';
+import { PAYMENT_FAILED, type PaymentChannel } from './types';
 
 const VIEW = 'android.intent.action.VIEW';
 /** The result code of an activity that finished well. */

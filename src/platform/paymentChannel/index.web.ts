@@ -1,5 +1,4 @@
 import { PlatformChannelError } from '../PlatformChannelError';
-
 import type { PaymentChannel } from './types';
 
 /** A browser has no payment handler to hand an order to: every call fails as a missing channel. */

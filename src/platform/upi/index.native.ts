@@ -2,7 +2,6 @@ import { requireOptionalNativeModule } from 'expo';
 import type * as IntentLauncher from 'expo-intent-launcher';
 
 import { PlatformChannelError } from '../PlatformChannelError';
-
 import { parseUpiResponse } from './parseUpiResponse';
 import type { UpiApp, UpiPayments } from './types';
 import { upiPayUrl } from './upiPayUrl';

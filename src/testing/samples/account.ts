@@ -1,12 +1,13 @@
 import type { z } from 'zod';
 
 import { registerModel } from '@/core/models/modelRegistry';
-import { LoginResponseSchema, LoginResponse } from '@/account/LoginResponse';
-import { LoginUserSchema, LoginUser } from '@/account/LoginUser';
-import { ProfileResponseSchema, ProfileResponse } from '@/account/ProfileResponse';
-import { RegisterResponseSchema, RegisterResponse } from '@/account/RegisterResponse';
-import { RegisteredUserSchema, RegisteredUser } from '@/account/RegisteredUser';
-import { UserProfileSchema, UserProfile } from '@/account/UserProfile';
+
+import { LoginResponseSchema } from '@/account/LoginResponse';
+import { LoginUserSchema } from '@/account/LoginUser';
+import { ProfileResponseSchema } from '@/account/ProfileResponse';
+import { RegisteredUserSchema } from '@/account/RegisteredUser';
+import { RegisterResponseSchema } from '@/account/RegisterResponse';
+import { UserProfileSchema } from '@/account/UserProfile';
 
 /** A profile with every key, as the server sends it. */
 export const userProfileSample: z.input<typeof UserProfileSchema> = {

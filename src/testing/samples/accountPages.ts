@@ -1,6 +1,7 @@
+import { registerModel } from '@/core/models/modelRegistry';
+
 import { EditProfileResponseSchema } from '@/account/EditProfileResponse';
 import { UpdatedUserProfileSchema } from '@/account/UpdatedUserProfile';
-import { registerModel } from '@/core/models/modelRegistry';
 import { GameRateSchema } from '@/home/GameRate';
 import { GameRatesResponseSchema } from '@/home/GameRatesResponse';
 import { NotificationItemSchema } from '@/home/NotificationItem';

@@ -1,9 +1,10 @@
 import { registerModel } from '@/core/models/modelRegistry';
-import { DigitSearchResponseSchema, DigitSearchResponse } from '@/betting/DigitSearchResponse';
-import { GameSchema, Game } from '@/betting/Game';
-import { PanaByAnkResponseSchema, PanaByAnkResponse } from '@/betting/PanaByAnkResponse';
-import { PanaListResponseSchema, PanaListResponse } from '@/betting/PanaListResponse';
-import { RedJodiResponseSchema, RedJodiResponse } from '@/betting/RedJodiResponse';
+
+import { DigitSearchResponseSchema } from '@/betting/DigitSearchResponse';
+import { GameSchema } from '@/betting/Game';
+import { PanaByAnkResponseSchema } from '@/betting/PanaByAnkResponse';
+import { PanaListResponseSchema } from '@/betting/PanaListResponse';
+import { RedJodiResponseSchema } from '@/betting/RedJodiResponse';
 
 registerModel('PanaByAnkResponse', PanaByAnkResponseSchema, {
   status: true,

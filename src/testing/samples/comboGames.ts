@@ -1,6 +1,7 @@
+import { registerModel } from '@/core/models/modelRegistry';
+
 import { OddEvenResponseSchema } from '@/betting/special/OddEvenResponse';
 import { SuggestPanasResponseSchema } from '@/betting/special/SuggestPanasResponse';
-import { registerModel } from '@/core/models/modelRegistry';
 
 registerModel('SuggestPanasResponse', SuggestPanasResponseSchema, {
   status: true,

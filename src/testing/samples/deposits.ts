@@ -1,4 +1,5 @@
 import { registerModel } from '@/core/models/modelRegistry';
+
 import { CreateDepositResponseSchema, PaymentOrderSchema } from '@/wallet/CreateDepositResponse';
 import { DepositAmountSchema, DepositAmountsResponseSchema } from '@/wallet/DepositAmountsResponse';
 

@@ -1,4 +1,5 @@
 import { registerModel } from '@/core/models/modelRegistry';
+
 import { BidHistoryResponseSchema } from '@/wallet/BidHistoryResponse';
 import { TransactionHistoryResponseSchema } from '@/wallet/TransactionHistoryResponse';
 import { WinHistoryResponseSchema } from '@/wallet/WinHistoryResponse';

@@ -1,8 +1,9 @@
 import { registerModel } from '@/core/models/modelRegistry';
-import { BannerSchema, Banner } from '@/home/Banner';
-import { BannerListResponseSchema, BannerListResponse } from '@/home/BannerListResponse';
-import { MarketSchema, Market } from '@/home/Market';
-import { MarketListResponseSchema, MarketListResponse } from '@/home/MarketListResponse';
+
+import { type Banner, BannerSchema } from '@/home/Banner';
+import { BannerListResponseSchema } from '@/home/BannerListResponse';
+import { type Market, MarketSchema } from '@/home/Market';
+import { MarketListResponseSchema } from '@/home/MarketListResponse';
 
 /** A market with every key, as the server sends it. */
 export const marketSample: Market = {

@@ -1,7 +1,9 @@
 import { registerModel } from '@/core/models/modelRegistry';
+
+import { AppSettingsSchema } from '@/settings/AppSettings';
+import { SettingsResponseSchema } from '@/settings/SettingsResponse';
+
 import { settingsSample } from '../settingsSample';
-import { AppSettingsSchema, AppSettings } from '@/settings/AppSettings';
-import { SettingsResponseSchema, SettingsResponse } from '@/settings/SettingsResponse';
 
 registerModel('AppSettings', AppSettingsSchema, settingsSample);
 

@@ -1,4 +1,5 @@
 import { registerModel } from '@/core/models/modelRegistry';
+
 import { InstructionSchema, InstructionsResponseSchema } from '@/wallet/InstructionsResponse';
 
 const instructionSample = {

@@ -1,4 +1,5 @@
 import { registerModel } from '@/core/models/modelRegistry';
+
 import { BankDetailsSchema } from '@/wallet/BankDetails';
 
 registerModel('BankDetails', BankDetailsSchema, {
