@@ -4,7 +4,7 @@ import { Poppins_400Regular, Poppins_500Medium, Poppins_700Bold } from '@expo-go
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync } from 'expo-font';
-import type { RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,16 +21,25 @@ export { controllerTable } from './controllerTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The fonts load while the first screen shows; text falls back to the system font until then.
-loadAsync({
-  Inter_400Regular,
-  Inter_700Bold,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_700Bold,
-  Bitter_400Regular,
-  Bitter_700Bold,
-}).catch((error: unknown) => log('Fonts failed to load: ', error));
+let fontsAsked = false;
+
+/**
+ * Loads the fonts once; text falls back to the system font until then. Asked for once the first
+ * screen is drawn, so that their loading does not hold up that drawing on a slow phone.
+ */
+function loadFonts(): void {
+  if (fontsAsked) return;
+  fontsAsked = true;
+  loadAsync({
+    Inter_400Regular,
+    Inter_700Bold,
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_700Bold,
+    Bitter_400Regular,
+    Bitter_700Bold,
+  }).catch((error: unknown) => log('Fonts failed to load: ', error));
+}
 
 const paperSettings = {
   icon: ({ name, color, size }: { name: string; color?: string; size: number }) => (
@@ -46,6 +55,7 @@ interface AppFrameProps {
 
 /** The application frame: theme, feedback hosts and the one navigation stack. */
 export function AppFrame({ initialRoute, initialParams, navigationRef }: AppFrameProps) {
+  useEffect(loadFonts, []);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={AppTheme} settings={paperSettings}>
