@@ -27,6 +27,18 @@ module.exports = {
       to: { path: '^src/testing/' },
     },
     {
+      // A feature may use another feature's controllers and models, never its screens or components;
+      // what several features draw lives in core. The special games are part of betting and build on
+      // its pieces; the wallet chip is the one control of the wallet that every app bar shows.
+      name: 'features-share-no-components',
+      severity: 'error',
+      from: { path: '^src/(account|home|betting|wallet|settings)/' },
+      to: {
+        path: '^src/(account|home|betting|wallet|settings)/.*\\.tsx$',
+        pathNot: ['^src/$1/', '^src/wallet/WalletChip\\.tsx$'],
+      },
+    },
+    {
       name: 'betting-does-not-import-special',
       severity: 'error',
       from: { path: '^src/betting/', pathNot: '^src/betting/special/' },
@@ -39,6 +51,33 @@ module.exports = {
       to: {
         path: 'node_modules/(react-native-webview|expo-notifications|@react-native-async-storage|expo-secure-store|@react-native-firebase|@react-native-community/netinfo|expo-clipboard|expo-intent-launcher|expo-application)',
       },
+    },
+    {
+      name: 'app-code-imports-no-tooling',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^(devserver|e2e|bench|scripts)/' },
+    },
+    {
+      // The stand-in speaks the REST contract and nothing of the app; only the two bridges that
+      // let Jest call it in-process know the app's transport.
+      name: 'stand-in-knows-no-app',
+      severity: 'error',
+      from: { path: '^devserver/', pathNot: '^devserver/(InProcessTransport|testClient)\\.ts$' },
+      to: { path: '^(src|e2e|bench|scripts)/' },
+    },
+    {
+      // Browser tests drive the web build as a person would, never through the app's code.
+      name: 'browser-tests-drive-from-outside',
+      severity: 'error',
+      from: { path: '^e2e/' },
+      to: { path: '^(src|bench/(?!chromium))' },
+    },
+    {
+      name: 'scripts-import-no-app-or-tests',
+      severity: 'error',
+      from: { path: '^scripts/' },
+      to: { path: '^(src|e2e|bench)/' },
     },
   ],
   options: {
