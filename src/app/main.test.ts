@@ -98,6 +98,12 @@ const withNotification: PushMessage = {
 afterEach(() => setLogSink(() => undefined));
 
 describe('start-up', () => {
+  // The app root loads the frame behind its splash; on a busy machine that first load can outlast
+  // the splash's second, so it is paid here, before the test that looks for the splash.
+  beforeAll(async () => {
+    await import('./AppFrame');
+  });
+
   it('runs its steps in order: root, store, channel, then messaging inside its guard', async () => {
     const app = setUp({ key: '17', api_token: 'secret-session-token', fcm_token: 'old-token' });
     await main(app.deps);
