@@ -166,10 +166,11 @@ const faults: readonly [string, ScriptedAnswer][] = [
  * only once every retry has been dropped does the failure reach the app.
  */
 async function inject(app: AppPage, path: string, fault: ScriptedAnswer): Promise<void> {
-  for (let i = 0; i < (fault.drop ? DROP_REPEATS : 1); i++) await app.standIn.script(path, fault);
+  await app.standIn.script(path, fault.drop ? { ...fault, times: DROP_REPEATS } : fault);
 }
 
-const DROP_REPEATS = 8;
+// More than the browser ever retries; what is left over goes with the next test's reset.
+const DROP_REPEATS = 30;
 
 /**
  * The number list's own log line on an answer it does not load: an answer other than 200 (it

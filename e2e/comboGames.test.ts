@@ -9,7 +9,8 @@ const MARKET = 'MORNING STAR';
 const MARKET_ID = '1';
 const LOGGED_IN = { storage: { key: DEMO_PLAYER.id, api_token: DEMO_PLAYER.token } };
 /** A dropped connection is retried by the browser on its other connections: drop them all. */
-const DROP_REPEATS = 8;
+// More than the browser ever retries; what is left over goes with the next test's reset.
+const DROP_REPEATS = 30;
 
 const submitButton = (page: Page) => page.getByRole('button', { name: 'Submit', exact: true });
 const cartRows = (page: Page) => page.getByLabel(/^Delete the bid on /);
@@ -199,7 +200,8 @@ appTest(
     await page.getByLabel('Enter Point', { exact: true }).fill('30');
     await page.getByRole('button', { name: 'Generate', exact: true }).click();
     await rowsShown(page, 2);
-    for (let i = 0; i < DROP_REPEATS * 2; i++) await standIn.script('/api/bidonPana', { drop: true });
+    // Both lines' requests, and every retry of the browser, are dropped.
+    await standIn.script('/api/bidonPana', { drop: true, times: DROP_REPEATS * 2 });
 
     await submitButton(page).click();
 

@@ -24,7 +24,8 @@ async function balanceShown(
  * A browser sends a request again on another of its connections when one closes before any
  * answer: only once every retry has been dropped does the failure reach the app.
  */
-const DROP_REPEATS = 8;
+// More than the browser ever retries; what is left over goes with the next test's reset.
+const DROP_REPEATS = 30;
 
 /** Saves a bank account for the demo player straight at the stand-in, as an earlier visit would have. */
 async function bankOnFile(app: AppPage): Promise<void> {
