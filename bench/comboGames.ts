@@ -15,6 +15,7 @@ import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
 import { type Step, timeStep, type Timing } from './betting';
 import { OUT_DIR } from './builds';
 import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';
+import { failureNotes, measureRuns } from './measuredRuns';
 import { formatMs, verdict } from './table';
 
 const PORT = 19408;
@@ -104,9 +105,12 @@ export const comboGames: BenchCase = {
 
     const sections: BenchSection[] = [];
     for (const mode of CPU_MODES) {
-      const roads: Timing[][] = [];
-      await oneRoad(browser, mode); // warm-up
-      for (let i = 0; i < env.runs; i++) roads.push(await oneRoad(browser, mode));
+      // Warm-up: the stand-in's and the browser's first answers. A failure shows in the runs.
+      await oneRoad(browser, mode).catch(() => undefined);
+      const measured = await measureRuns(env.runs, () => oneRoad(browser, mode));
+      const roads = measured.values;
+      // The goal is set for an unthrottled page; the throttled figures are for comparison.
+      const goalApplies = mode === CPU_MODES[0];
       sections.push({
         title: `"Generate" of the combination games (${mode.label})`,
         header: ['tap → on screen', 'total', 'answer', 'app', 'goal', ''],
@@ -119,8 +123,8 @@ export const comboGames: BenchCase = {
             formatMs(total),
             formatMs(answer),
             formatMs(app),
-            `≤ ${GOAL_BEYOND_ANSWER_MS} ms`,
-            verdict(app <= GOAL_BEYOND_ANSWER_MS),
+            goalApplies ? `≤ ${GOAL_BEYOND_ANSWER_MS} ms` : '—',
+            goalApplies && roads.length > 0 ? verdict(app <= GOAL_BEYOND_ANSWER_MS) : '',
           ];
         }),
         notes: [
@@ -128,7 +132,10 @@ export const comboGames: BenchCase = {
           '"total": from the tap on "Generate" to the first frame whose bottom bar shows the points of',
           "every line (the cart announces its lines one by one, so the bar's total is reached with the",
           'last one); "answer": to the end of the list\'s answer; "app": total − answer, per road.',
+          ...failureNotes(measured),
         ],
+        unmeasured:
+          roads.length > 0 ? [] : [`"Generate" (${mode.label}): ${measured.failures[0] ?? 'no run'}`],
       });
     }
     return sections;

@@ -13,6 +13,7 @@ import { exportWeb } from '../scripts/exportWeb';
 import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
 import { OUT_DIR } from './builds';
 import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';
+import { failureNotes, measureRuns, waitInPage } from './measuredRuns';
 import { formatMs, verdict } from './table';
 
 /** The stand-in of this case, and the address its build is exported for. */
@@ -82,10 +83,12 @@ async function arm(page: Page, text: string): Promise<void> {
 }
 
 async function timing(page: Page): Promise<Timing> {
-  await page.waitForFunction('window.__benchHistory.shownAt !== null', undefined, {
-    timeout: PAGE_TIMEOUT_MS,
-    polling: 50,
-  });
+  await waitInPage(
+    page,
+    'window.__benchHistory.shownAt !== null',
+    PAGE_TIMEOUT_MS,
+    'the next page did not show',
+  );
   return page.evaluate(`(() => {
     const { startAt, shownAt } = window.__benchHistory;
     const answers = performance
@@ -124,18 +127,32 @@ export const histories: BenchCase = {
       outputDir: join(OUT_DIR, 'app-histories'),
       baseUrl: APP_URL,
     });
-    const server = await createDevServer({ port: PORT, testMode: true, webRoot: dir, seed: benchSeed() });
+    // The seed's day of 200 deposits must lie wholly in the stand-in's past, whatever the hour
+    // of the run: its clock stands at the end of today (UTC, as the seed's times are).
+    const endOfToday = new Date(`${new Date().toISOString().slice(0, 10)}T23:59:59.000Z`);
+    const server = await createDevServer({
+      port: PORT,
+      testMode: true,
+      webRoot: dir,
+      seed: benchSeed(),
+      clock: () => endOfToday,
+    });
     env.onClose(server.close);
     const browser = await env.browser();
 
     const rows: string[][] = [];
+    const notes: string[] = [];
+    const unmeasured: string[] = [];
     for (const mode of CPU_MODES) {
       console.error(`  ${env.runs} pages forward, ${mode.label}`);
-      await openAndPage(browser, mode); // warm-up: the stand-in's and the browser's first answers
-      const runs: Timing[] = [];
-      for (let i = 0; i < env.runs; i++) runs.push(await openAndPage(browser, mode));
+      // Warm-up: the stand-in's and the browser's first answers. A failure shows in the runs.
+      await openAndPage(browser, mode).catch(() => undefined);
+      const measured = await measureRuns(env.runs, () => openAndPage(browser, mode));
+      const runs = measured.values;
+      notes.push(...failureNotes(measured));
+      if (runs.length === 0) unmeasured.push(`"Next" (${mode.label}): ${measured.failures[0] ?? 'no run'}`);
       const app = median(runs.map((r) => r.total - r.answer));
-      const goalApplies = mode.rate === 1;
+      const goalApplies = mode.rate === 1 && runs.length > 0;
       rows.push([
         mode.label,
         formatMs(median(runs.map((r) => r.total))),
@@ -155,7 +172,10 @@ export const histories: BenchCase = {
           `logged-in player (${TRANSACTION_COUNT} deposits today, ${PAGE_SIZE} a page) from the side menu and pressing "Next" once.`,
           '"total": from the release of "Next" to the first frame showing the first card of page 2;',
           '"answer": the stand-in\'s own time for that page (request sent to last byte); "app": total − answer.',
+          `Each page is waited for up to ${PAGE_TIMEOUT_MS / 1000} s; a run that does not get there is not measured.`,
+          ...notes,
         ],
+        unmeasured,
       },
     ];
   },

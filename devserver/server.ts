@@ -19,6 +19,8 @@ export interface DevServerOptions {
   /** The exported web build; "dist" by default. */
   webRoot?: string;
   seed?: Seed;
+  /** The stand-in's "now"; the real time by default. */
+  clock?: () => Date;
 }
 
 export interface DevServer {
@@ -75,7 +77,7 @@ export async function createDevServer(options: DevServerOptions): Promise<DevSer
   const host = options.host ?? '127.0.0.1';
   if (!LOOPBACK.has(host)) throw new Error(`The stand-in binds to a loopback address only, not ${host}`);
   const webRoot = resolve(options.webRoot ?? 'dist');
-  const app = new DevApp({ testMode: options.testMode, seed: options.seed });
+  const app = new DevApp({ testMode: options.testMode, seed: options.seed, clock: options.clock });
   /** The names by which a local client reaches this server, with the port; known once listening. */
   let ownHosts = new Set<string>();
 
