@@ -9,7 +9,7 @@ const PAYEE_ADDRESS = /^[A-Za-z0-9._-]{2,256}@[A-Za-z][A-Za-z0-9.-]{1,63}$/;
 const AMOUNT = /^(?=\d*[1-9])\d{1,9}$/;
 
 /**
- * The UPI deep link of a payment, with the parameters of the UPI linking specification. Every
+ * The UPI deep link of a payment, with the parameters UPI apps read from a "upi://pay" link. Every
  * value is encoded, so a payee name from the server cannot add or change a parameter.
  */
 export function upiPayUrl(request: Omit<UpiTransactionRequest, 'app'>): string {
