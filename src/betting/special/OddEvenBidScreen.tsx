@@ -1,16 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useController, useControllerState } from '@/core/controller/hooks';
 import { useFeedback } from '@/core/feedback/feedback';
-import { AppColors } from '@/core/theme/AppPalette';
-import { FontFamilies } from '@/core/theme/AppTextStyles';
 
 import { GetProfileEvent } from '@/account/ProfileController';
 import { AddCartItemEvent, PlaceBidsEvent, ResetBidCartEvent } from '@/betting/BidCartController';
 import { BidLine } from '@/betting/BidLine';
 
+import { ChoiceBox } from './ChoiceBox';
 import {
   OddEvenController,
   OddEvenFailure,
@@ -74,35 +72,19 @@ export function OddEvenBidScreen() {
       onGenerate={generateBids}
       inputs={
         <View style={styles.choices} accessibilityRole="radiogroup">
-          <Choice label="Odd" chosen={choice === 'odd'} onPress={() => setChoice('odd')} />
-          <Choice label="Even" chosen={choice === 'even'} onPress={() => setChoice('even')} />
+          <ChoiceBox kind="radio" label="Odd" checked={choice === 'odd'} onPress={() => setChoice('odd')} />
+          <ChoiceBox
+            kind="radio"
+            label="Even"
+            checked={choice === 'even'}
+            onPress={() => setChoice('even')}
+          />
         </View>
       }
     />
   );
 }
 
-function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
-      onPress={onPress}
-      style={styles.choice}
-    >
-      <MaterialIcons
-        name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-        size={22}
-        color={chosen ? AppColors.primary : AppColors.black}
-      />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   choices: { flexDirection: 'row', marginHorizontal: 12 },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
-  label: { fontFamily: FontFamilies.poppinsMedium, fontSize: 14, color: AppColors.black },
 });

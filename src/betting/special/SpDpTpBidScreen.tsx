@@ -15,7 +15,7 @@ import {
   PanaByAnkLoading,
 } from '@/betting/PanaByAnkController';
 
-import { KindTickBox } from './KindTickBox';
+import { ChoiceBox } from './ChoiceBox';
 import {
   mtypeText as joinMtype,
   NO_KINDS_TICKED,
@@ -117,10 +117,11 @@ export function SpDpTpBidScreen() {
         <View>
           <View style={styles.kinds}>
             {PANA_KIND_CODES.map((kind) => (
-              <KindTickBox
+              <ChoiceBox
                 key={kind}
+                kind="checkbox"
                 label={kind.toUpperCase()}
-                ticked={ticks[kind]}
+                checked={ticks[kind]}
                 onPress={() => setTicks({ ...ticksRef.current, [kind]: !ticksRef.current[kind] })}
               />
             ))}

@@ -4,28 +4,38 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '@/core/theme/AppPalette';
 import { FontFamilies } from '@/core/theme/AppTextStyles';
 
-/** A tick box before its label, a third of the row wide. */
-export function KindTickBox({
+const LOOKS = {
+  /** One of several that may be ticked together. */
+  checkbox: { on: 'check-box', off: 'check-box-outline-blank', size: 24 },
+  /** One of a group of which exactly one is chosen. */
+  radio: { on: 'radio-button-checked', off: 'radio-button-unchecked', size: 22 },
+} as const;
+
+/** A tick box or radio button before its label, sharing its row with the other choices. */
+export function ChoiceBox({
+  kind,
   label,
-  ticked,
+  checked,
   onPress,
 }: {
+  kind: keyof typeof LOOKS;
   label: string;
-  ticked: boolean;
+  checked: boolean;
   onPress: () => void;
 }) {
+  const look = LOOKS[kind];
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole={kind}
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
+      accessibilityState={{ checked }}
       onPress={onPress}
       style={styles.box}
     >
       <MaterialIcons
-        name={ticked ? 'check-box' : 'check-box-outline-blank'}
-        size={24}
-        color={ticked ? AppColors.primary : AppColors.black}
+        name={checked ? look.on : look.off}
+        size={look.size}
+        color={checked ? AppColors.primary : AppColors.black}
       />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
