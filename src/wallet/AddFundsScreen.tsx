@@ -31,7 +31,6 @@ import { AppColors } from '@/core/theme/AppPalette';
 import { AppTextStyles } from '@/core/theme/AppTextStyles';
 
 import { GetProfileEvent, ProfileController } from '@/account/ProfileController';
-import { MarketListController } from '@/home/MarketListController';
 import type { AppSettings } from '@/settings/AppSettings';
 import { loadedSettings } from '@/settings/loadedSettings';
 import { SettingsController } from '@/settings/SettingsController';
@@ -59,6 +58,7 @@ import {
 import type { InstructionsResponse } from './InstructionsResponse';
 import { paymentDialogs } from './paymentDialogs';
 import { qrImageUrl } from './qrImageUrl';
+import { useWalletScreenActions } from './useWalletScreenActions';
 import { WalletChip } from './WalletChip';
 import { whatsAppSupportUrl } from './whatsAppSupportUrl';
 
@@ -89,7 +89,7 @@ export function AddFundsScreen({ onLeave }: AddFundsScreenProps = {}) {
   const instructions = useController(InstructionsController);
   const profile = useController(ProfileController);
   const settings = useController(SettingsController);
-  const marketList = useController(MarketListController);
+  const { reloadMarketsOnPop, reloadMarketsAndPop, refreshWalletBalance } = useWalletScreenActions();
   const settingsState = useControllerState(settings);
   const orderState = useControllerState(createDeposit);
   const { height } = useWindowDimensions();
@@ -229,10 +229,13 @@ export function AddFundsScreen({ onLeave }: AddFundsScreenProps = {}) {
   };
 
   const leave = useCallback(() => {
-    void marketList.fetchMarkets();
-    if (onLeave) onLeave();
-    else navigation.pop();
-  }, [marketList, navigation, onLeave]);
+    if (onLeave) {
+      reloadMarketsOnPop();
+      onLeave();
+    } else {
+      reloadMarketsAndPop();
+    }
+  }, [reloadMarketsOnPop, reloadMarketsAndPop, onLeave]);
 
   useFocusEffect(
     useCallback(() => {
@@ -242,11 +245,11 @@ export function AddFundsScreen({ onLeave }: AddFundsScreenProps = {}) {
           return true;
         }
         // Pushed: the market reload starts and the system closes the screen.
-        void marketList.fetchMarkets();
+        reloadMarketsOnPop();
         return false;
       });
       return () => subscription.remove();
-    }, [leave, marketList, onLeave]),
+    }, [leave, reloadMarketsOnPop, onLeave]),
   );
 
   const openWhatsAppSupport = async (number: string) => {
@@ -291,7 +294,7 @@ export function AddFundsScreen({ onLeave }: AddFundsScreenProps = {}) {
       <View style={styles.body}>
         <HeaderDecoration height={50} />
         <View style={styles.panel}>
-          <PullToRefresh onRefresh={() => void profile.add(new GetProfileEvent())}>
+          <PullToRefresh onRefresh={refreshWalletBalance}>
             {(scrollProps) => (
               <ScrollView {...scrollProps} contentContainerStyle={styles.panelContent}>
                 <Text style={styles.heading}>Select Recharge Option</Text>
