@@ -9,13 +9,13 @@
 import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEMO_PLAYER } from '../devserver/seed';
 import { createDevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/exportWeb';
 import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
 import { OUT_DIR } from './builds';
 import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';
 import { failureNotes, type MeasuredRuns, measureRuns, waitInPage } from './measuredRuns';
+import { DEMO_LOGGED_IN, resetStandIn } from './standIn';
 import { formatMs, verdict } from './table';
 
 /** The stand-in of this case, and the address its build is exported for. */
@@ -28,7 +28,7 @@ const LIMIT_MS = PAGE_TIMEOUT_MS;
 const DIGITS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
 
 /** What tells that a tap has done its work, checked every frame in the page. */
-export type Outcome =
+type Outcome =
   | { kind: 'label'; match: string }
   | { kind: 'text'; match: string }
   | { kind: 'labelCount'; prefix: string; count: number }
@@ -48,7 +48,7 @@ export interface Step {
   counterpart?: string;
 }
 
-export interface Timing {
+interface Timing {
   total: number;
   answer: number;
 }
@@ -141,7 +141,7 @@ const JODI_STEPS: readonly Step[] = [
  * Arms the page: the next pointer press is the tap, and the first frame after it in which the
  * outcome holds is its end. Both in the page's own clock.
  */
-export async function arm(page: Page, outcome: Outcome, event: 'pointerdown' | 'keydown'): Promise<void> {
+async function arm(page: Page, outcome: Outcome, event: 'pointerdown' | 'keydown'): Promise<void> {
   // Plain JavaScript, as it runs in the page as written.
   await page.evaluate(`(() => {
     const wanted = ${JSON.stringify(outcome)};
@@ -180,7 +180,7 @@ export async function arm(page: Page, outcome: Outcome, event: 'pointerdown' | '
   })()`);
 }
 
-export async function timeStep(page: Page, step: Step): Promise<Timing> {
+async function timeStep(page: Page, step: Step): Promise<Timing> {
   await step.before?.(page);
   await arm(page, step.outcome, step.keys === undefined ? 'pointerdown' : 'keydown');
   if (step.keys === undefined) await step.tap(page).click();
@@ -205,24 +205,32 @@ export async function timeStep(page: Page, step: Step): Promise<Timing> {
   return JSON.parse(figures) as Timing;
 }
 
-async function oneRoad(browser: Browser, mode: CpuMode, steps: readonly Step[]): Promise<Timing[]> {
-  const reset = await fetch(`${APP_URL}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  if (!reset.ok) throw new Error(`the stand-in did not reset: ${reset.status}`);
-  const storage = JSON.stringify({ key: DEMO_PLAYER.id, api_token: DEMO_PLAYER.token });
-  const cold = await openColdPage(
-    browser,
-    mode,
-    `(() => { const s = ${storage}; for (const k of Object.keys(s)) localStorage.setItem(k, s[k]); })();`,
-  );
+/** Where a road starts: the app at `appUrl` with the player logged in, before its first step. */
+export interface RoadStart {
+  appUrl: string;
+  /** Untimed: from the first load to where the first step begins. */
+  open: (page: Page) => Promise<void>;
+}
+
+const HOME_OF_MARKETS: RoadStart = {
+  appUrl: APP_URL,
+  open: (page) => page.getByRole('button', { name: `Play ${MARKET}`, exact: true }).waitFor(),
+};
+
+/** One road in a fresh page of a logged-in player, against a stand-in just reset to its seed. */
+export async function oneRoad(
+  browser: Browser,
+  mode: CpuMode,
+  steps: readonly Step[],
+  start: RoadStart = HOME_OF_MARKETS,
+): Promise<Timing[]> {
+  await resetStandIn(start.appUrl);
+  const cold = await openColdPage(browser, mode, DEMO_LOGGED_IN);
   try {
     const { page } = cold;
     page.setDefaultTimeout(LIMIT_MS);
-    await page.goto(APP_URL);
-    await page.getByRole('button', { name: `Play ${MARKET}`, exact: true }).waitFor();
+    await page.goto(start.appUrl);
+    await start.open(page);
     const timings: Timing[] = [];
     for (const step of steps) timings.push(await timeStep(page, step));
     return timings;

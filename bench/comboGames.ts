@@ -5,20 +5,20 @@
  * betting case, so that what is left is the app's own time.
  */
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { ankOf, PANAS } from '../devserver/numbers';
-import { DEMO_PLAYER } from '../devserver/seed';
 import { createDevServer } from '../devserver/server';
 import { exportWeb } from '../scripts/exportWeb';
 import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
-import { type Step, timeStep, type Timing } from './betting';
+import { oneRoad, type RoadStart, type Step } from './betting';
 import { OUT_DIR } from './builds';
-import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';
+import { CPU_MODES, median } from './chromium';
 import { failureNotes, measureRuns } from './measuredRuns';
 import { formatMs, verdict } from './table';
 
-const PORT = 19408;
+// Apart from every other case's: the servers of a run stay up until the whole run ends.
+const PORT = 19409;
 const APP_URL = `http://127.0.0.1:${PORT}`;
 const MARKET = 'MORNING STAR';
 const GOAL_BEYOND_ANSWER_MS = 100;
@@ -68,32 +68,14 @@ const STEPS: readonly Step[] = [
   },
 ];
 
-async function oneRoad(browser: Browser, mode: CpuMode): Promise<Timing[]> {
-  const reset = await fetch(`${APP_URL}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  if (!reset.ok) throw new Error(`the stand-in did not reset: ${reset.status}`);
-  const storage = JSON.stringify({ key: DEMO_PLAYER.id, api_token: DEMO_PLAYER.token });
-  const cold = await openColdPage(
-    browser,
-    mode,
-    `(() => { const s = ${storage}; for (const k of Object.keys(s)) localStorage.setItem(k, s[k]); })();`,
-  );
-  try {
-    const { page } = cold;
-    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
-    await page.goto(APP_URL);
+/** From the first load to the game menu of the market. */
+const GAME_MENU: RoadStart = {
+  appUrl: APP_URL,
+  open: async (page) => {
     await page.getByRole('button', { name: `Play ${MARKET}`, exact: true }).click();
     await page.getByRole('button', { name: 'SP PANA', exact: true }).waitFor();
-    const timings: Timing[] = [];
-    for (const step of STEPS) timings.push(await timeStep(page, step));
-    return timings;
-  } finally {
-    await cold.close();
-  }
-}
+  },
+};
 
 export const comboGames: BenchCase = {
   name: 'combo',
@@ -106,8 +88,8 @@ export const comboGames: BenchCase = {
     const sections: BenchSection[] = [];
     for (const mode of CPU_MODES) {
       // Warm-up: the stand-in's and the browser's first answers. A failure shows in the runs.
-      await oneRoad(browser, mode).catch(() => undefined);
-      const measured = await measureRuns(env.runs, () => oneRoad(browser, mode));
+      await oneRoad(browser, mode, STEPS, GAME_MENU).catch(() => undefined);
+      const measured = await measureRuns(env.runs, () => oneRoad(browser, mode, STEPS, GAME_MENU));
       const roads = measured.values;
       // The goal is set for an unthrottled page; the throttled figures are for comparison.
       const goalApplies = mode === CPU_MODES[0];

@@ -14,6 +14,7 @@ import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
 import { OUT_DIR } from './builds';
 import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';
 import { failureNotes, measureRuns, waitInPage } from './measuredRuns';
+import { DEMO_LOGGED_IN } from './standIn';
 import { formatMs, verdict } from './table';
 
 /** The stand-in of this case, and the address its build is exported for. */
@@ -42,10 +43,6 @@ function benchSeed(): Seed {
   }));
   return { ...seed, histories: { pageSize: PAGE_SIZE, transactions, bids: [] } };
 }
-
-/** Logged in from the first load, as a returning player. */
-const LOGGED_IN = `localStorage.setItem('key', ${JSON.stringify(DEMO_PLAYER.id)});
-localStorage.setItem('api_token', ${JSON.stringify(DEMO_PLAYER.token)});`;
 
 interface Timing {
   total: number;
@@ -102,7 +99,7 @@ async function timing(page: Page): Promise<Timing> {
 }
 
 async function openAndPage(browser: Browser, mode: CpuMode): Promise<Timing> {
-  const cold = await openColdPage(browser, mode, LOGGED_IN);
+  const cold = await openColdPage(browser, mode, DEMO_LOGGED_IN);
   try {
     const { page } = cold;
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);

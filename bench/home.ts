@@ -15,6 +15,7 @@ import type { BenchCase, BenchEnv, BenchSection } from './BenchCase';
 import { OUT_DIR } from './builds';
 import { CPU_MODES, type CpuMode, median, openColdPage, PAGE_TIMEOUT_MS } from './chromium';
 import { failureNotes, measureRuns, waitInPage } from './measuredRuns';
+import { resetStandIn } from './standIn';
 import { formatMs, verdict } from './table';
 
 /** The stand-in of this case, and the address its build is exported for. */
@@ -128,12 +129,7 @@ async function timing(page: Page, span: string): Promise<Timing> {
 
 /** One fresh page: the login span, and the pull span when the login span could be measured. */
 async function logInAndPull(browser: Browser, mode: CpuMode): Promise<[Timing, Timing]> {
-  const reset = await fetch(`${APP_URL}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  if (!reset.ok) throw new Error(`the stand-in did not reset: ${reset.status}`);
+  await resetStandIn(APP_URL);
   const cold = await openColdPage(browser, mode);
   try {
     const { page } = cold;
