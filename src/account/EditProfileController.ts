@@ -1,7 +1,7 @@
 import { EventController } from '@/core/controller/Controller';
 import { Equatable } from '@/core/controller/State';
 import { ApiUrls } from '@/core/http/ApiUrls';
-import { parseJson } from '@/core/http/envelope';
+import { isRecord, parseJson } from '@/core/http/envelope';
 import type { HttpClient } from '@/core/http/HttpClient';
 import { log } from '@/core/logging/logger';
 import type { SessionStore } from '@/core/session/SessionStore';
@@ -44,10 +44,6 @@ export class EditProfileFailure extends EditProfileState {
   override get props(): readonly unknown[] {
     return [this.error];
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The first text of a refusal's "error" list; anything else is a malformed answer. */

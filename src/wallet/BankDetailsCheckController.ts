@@ -3,7 +3,8 @@ import { Equatable } from '@/core/controller/State';
 import { failureMessage } from '@/core/failures/ApiFailure';
 import { fromException } from '@/core/failures/FailureMapper';
 import { ApiUrls } from '@/core/http/ApiUrls';
-import { parseJson } from '@/core/http/envelope';
+import { requiredText } from '@/core/http/endpoint';
+import { isRecord, parseJson } from '@/core/http/envelope';
 import type { HttpClient } from '@/core/http/HttpClient';
 import { log } from '@/core/logging/logger';
 import type { SessionStore } from '@/core/session/SessionStore';
@@ -50,16 +51,6 @@ export class BankDetailsCheckFailure extends BankDetailsCheckState {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function requiredError(body: unknown): string {
-  const error = isRecord(body) ? body.error : undefined;
-  if (typeof error !== 'string') throw new Error('The refusal has no text "error"');
-  return error;
-}
-
 function onFile(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -99,12 +90,12 @@ export class BankDetailsCheckController extends Controller<BankDetailsCheckState
           );
           return;
         }
-        const error = requiredError(body);
+        const error = requiredText(body, 'error');
         log('Error in api bro=>', error);
         this.emit(new BankDetailsCheckFailure(error));
         return;
       }
-      this.emit(new BankDetailsCheckFailure(requiredError(body)));
+      this.emit(new BankDetailsCheckFailure(requiredText(body, 'error')));
       log('Error in api ', response.body);
     } catch (error) {
       this.emit(new BankDetailsCheckInitial(failureMessage(fromException(error))));

@@ -2,7 +2,7 @@ import { EventController } from '@/core/controller/Controller';
 import { Equatable } from '@/core/controller/State';
 import type { ApiService } from '@/core/http/ApiService';
 import { ApiUrls } from '@/core/http/ApiUrls';
-import { parseJson } from '@/core/http/envelope';
+import { isRecord, parseJson } from '@/core/http/envelope';
 import { authHeaders } from '@/core/http/headers';
 import { log } from '@/core/logging/logger';
 import type { SessionStore } from '@/core/session/SessionStore';
@@ -84,8 +84,4 @@ export class CreateDepositController extends EventController<CreateDepositBaseEv
       throw new Error(`Creating the payment order failed: ${String(error)}`, { cause: error });
     }
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -2,7 +2,7 @@ import { EventController } from '@/core/controller/Controller';
 import { Equatable } from '@/core/controller/State';
 import type { ApiService } from '@/core/http/ApiService';
 import { ApiUrls } from '@/core/http/ApiUrls';
-import { parseJson } from '@/core/http/envelope';
+import { isRecord, parseJson } from '@/core/http/envelope';
 import { jsonAuthHeaders } from '@/core/http/headers';
 import { log } from '@/core/logging/logger';
 import type { SessionStore } from '@/core/session/SessionStore';
@@ -95,8 +95,4 @@ export class InstructionsController extends EventController<InstructionsBaseEven
       throw new Error(`Loading the instructions failed: ${String(error)}`, { cause: error });
     }
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

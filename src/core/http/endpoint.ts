@@ -1,7 +1,7 @@
 import type { SessionStore } from '@/core/session/SessionStore';
 
 import type { ApiService } from './ApiService';
-import { parseJson } from './envelope';
+import { isRecord, parseJson } from './envelope';
 import { authHeaders, jsonAuthHeaders } from './headers';
 
 /** The text keys under which endpoints put the server's words. */
@@ -95,8 +95,4 @@ export function requiredText(body: unknown, key: EnvelopeTextKey): string {
 function textOf(body: unknown, key: EnvelopeTextKey): string | null {
   const value = isRecord(body) ? body[key] : undefined;
   return typeof value === 'string' ? value : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

@@ -8,10 +8,13 @@ export function parseJson(body: string): unknown {
   return JSON.parse(body) as unknown;
 }
 
+/** Whether an answer (or a part of one) is a JSON object. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 /** True only when the body is an object whose "status" is the boolean true. */
