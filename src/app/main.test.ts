@@ -142,11 +142,18 @@ describe('start-up', () => {
     render(createElement(Root));
     expect(screen.queryByLabelText('Quorvel logo')).toBeNull();
 
-    await act(async () => {
-      release();
-      await started;
-    });
-    expect(screen.getByLabelText('Quorvel logo')).toBeTruthy();
+    // The splash's one-second wait must not run out before the logo is looked for, however long
+    // a busy machine takes to draw the frame: from here on the clock stands still.
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        release();
+        await started;
+      });
+      expect(screen.getByLabelText('Quorvel logo')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
